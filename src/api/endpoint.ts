@@ -1,0 +1,70 @@
+import { httpClient, type RequestDescription } from './http'
+import type { Body, Query, ReplyEnvelope } from './types'
+
+/**
+ * The six argument forms of a catalogue entry. A request function copies its
+ * arguments unchanged into the request description.
+ */
+export type ArgForm = 'none' | 'query' | 'body' | 'queryBody' | 'bodyQuery' | 'pair'
+
+export interface EndpointMeta {
+  path: string
+  form: ArgForm
+  /** public calls never carry Authorization */
+  public: boolean
+}
+
+interface Flags {
+  public?: boolean
+}
+
+type Reply<T> = Promise<ReplyEnvelope<T>>
+type WithMeta<F> = F & { endpoint: EndpointMeta }
+
+function send<T>(meta: EndpointMeta, params?: Query, data?: Body): Reply<T> {
+  const request: RequestDescription = { url: meta.path, method: 'post' }
+  if (params !== undefined) request.params = params
+  if (data !== undefined) request.data = data
+  if (meta.public) request.token = true
+  return httpClient<T>(request)
+}
+
+function meta(path: string, form: ArgForm, flags?: Flags): EndpointMeta {
+  return { path, form, public: flags?.public === true }
+}
+
+function attach<F>(fn: F, endpoint: EndpointMeta): WithMeta<F> {
+  return Object.assign(fn as object, { endpoint }) as WithMeta<F>
+}
+
+// One factory per form: a catalogue line reads `key: form<Reply>(path, flags?)`.
+
+export function none<T = unknown>(path: string, flags?: Flags) {
+  const m = meta(path, 'none', flags)
+  return attach((): Reply<T> => send<T>(m), m)
+}
+
+export function query<T = unknown, Q extends Query = Query>(path: string, flags?: Flags) {
+  const m = meta(path, 'query', flags)
+  return attach((params?: Q): Reply<T> => send<T>(m, params), m)
+}
+
+export function body<T = unknown, B extends Body = Body>(path: string, flags?: Flags) {
+  const m = meta(path, 'body', flags)
+  return attach((data?: B): Reply<T> => send<T>(m, undefined, data), m)
+}
+
+export function queryBody<T = unknown, Q extends Query = Query, B extends Body = Body>(path: string, flags?: Flags) {
+  const m = meta(path, 'queryBody', flags)
+  return attach((params?: Q, data?: B): Reply<T> => send<T>(m, params, data), m)
+}
+
+export function bodyQuery<T = unknown, B extends Body = Body, Q extends Query = Query>(path: string, flags?: Flags) {
+  const m = meta(path, 'bodyQuery', flags)
+  return attach((data?: B, params?: Q): Reply<T> => send<T>(m, params, data), m)
+}
+
+export function pair<T = unknown, Q extends Query = Query, B extends Body = Body>(path: string, flags?: Flags) {
+  const m = meta(path, 'pair', flags)
+  return attach((args?: { query?: Q; body?: B }): Reply<T> => send<T>(m, args?.query, args?.body), m)
+}

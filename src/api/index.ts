@@ -1,0 +1,3 @@
+export { mainApi } from './main'
+export { httpClient, bindReplyContext } from './http'
+export type * from './types'

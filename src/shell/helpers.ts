@@ -1,0 +1,124 @@
+import type { App } from 'vue'
+import dayjs from 'dayjs'
+import {
+  showToast,
+  showLoadingToast,
+  showSuccessToast,
+  showFailToast,
+  showConfirmDialog,
+  showDialog,
+  type ToastOptions,
+} from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { mainApi } from '@/api/main'
+import { removeStored, STORAGE } from './storage'
+import { store } from './store'
+import { bridge } from './bridge'
+import { emitter } from './emitter'
+import { charts } from './charts'
+import { md5 } from './md5'
+
+const DESIGN_WIDTH = 375
+
+export function adaptationNpx(x: number): number {
+  return (window.innerWidth / DESIGN_WIDTH) * x
+}
+
+export function adaptation(x: number): string {
+  return `${adaptationNpx(x)}px`
+}
+
+export function trim(text: string): string {
+  return String(text ?? '').replace(/\s/g, '')
+}
+
+export function uploadFile(form: FormData) {
+  return mainApi.uploadSingleFile(form)
+}
+
+export function uploadFiles(form: FormData) {
+  return mainApi.uploadSingleFiles(form)
+}
+
+export function signOut(): void {
+  removeStored(STORAGE.token)
+  store.commit('changeUserInfo', null)
+  showToast('已退出登录')
+}
+
+export interface LoadingOptions {
+  message?: string
+  forbidClick?: boolean
+  /** 0 keeps the toast until it is closed */
+  duration?: number
+}
+
+/** The kit's toast: a plain text toast, with loading, success and fail variants. Every handle has close(). */
+export const toast = Object.assign((message: string | ToastOptions) => showToast(message), {
+  loading: (options: LoadingOptions | string = {}) => showLoadingToast(options),
+  success: (message: string | ToastOptions) => showSuccessToast(message),
+  fail: (message: string | ToastOptions) => showFailToast(message),
+})
+
+/** The blocking loading toast; the caller closes it when its reply or failure arrives. */
+export function loading(text?: string) {
+  return showLoadingToast({ message: text ?? '加载中...', forbidClick: true })
+}
+
+export const dialog = Object.assign((options: Parameters<typeof showDialog>[0]) => showDialog(options), {
+  confirm: showConfirmDialog,
+})
+
+const MAP_APP_BASE = [
+  import.meta.env.VITE_MAPAPP0_BASE_URL ?? '',
+  import.meta.env.VITE_MAPAPP1_BASE_URL ?? '',
+  import.meta.env.VITE_MAPAPP2_BASE_URL ?? '',
+]
+
+/** The marker page of one of three outside map web apps; each inserted value is encoded. */
+export function getMapApp(type: number, position: { lat: number | string; lng: number | string }, address: string): string {
+  const e = (value: unknown) => encodeURIComponent(String(value ?? ''))
+  const { lat, lng } = position
+  switch (type) {
+    case 0:
+      return `${MAP_APP_BASE[0]}/uri/v1/marker?marker=coord:${e(lat)},${e(lng)};addr:${e(address)};title:${e('地址')}&referer=keyfree`
+    case 1:
+      return `${MAP_APP_BASE[1]}/marker?position=${e(lng)},${e(lat)}&name=${e(address)}&callnative=1`
+    case 2:
+      return `${MAP_APP_BASE[2]}/marker?location=${e(lat)},${e(lng)}&title=${e('地址')}&content=${e(address)}&output=html&src=webapp.reformer.appname&coord_type=gcj02`
+    default:
+      return ''
+  }
+}
+
+export const helpers = {
+  $adaptation: adaptation,
+  $adaptationNpx: adaptationNpx,
+  $uploadFile: uploadFile,
+  $uploadFiles: uploadFiles,
+  signOut,
+  $toast: toast,
+  $Toast: toast,
+  $loading: loading,
+  $dialog: dialog,
+  $trim: trim,
+  $getMapApp: getMapApp,
+  $charts: charts,
+  $dates: dayjs,
+  $md5: md5,
+  $bridge: bridge,
+  $emitter: emitter,
+}
+
+export type Helpers = typeof helpers
+
+declare module 'vue' {
+  // Every screen can call the helpers as its own operations.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomProperties extends Helpers {}
+}
+
+export function installHelpers(app: App): void {
+  Object.assign(app.config.globalProperties, helpers)
+}

@@ -1,0 +1,175 @@
+import { createStore, type Store } from 'vuex'
+import { mainApi } from '@/api/main'
+import type { Body, PageData, Query, UserInfo } from '@/api/types'
+import { getStored, getStoredJson, STORAGE } from '../storage'
+import { isAndroid, isIos } from '../platform'
+import { callNative, iosPrompt } from '../bridge'
+import { switchLocale, type LocaleCode } from '@/locale'
+
+export interface PickUpAddress {
+  name?: string
+  tel?: string
+  address?: string
+  [field: string]: unknown
+}
+
+export interface RootState {
+  fromUrl: string
+  userInfo: UserInfo | null
+  lang: string
+  homeInit: boolean
+  findInit: boolean
+  commentSwitchState: string
+  openTimeType: boolean
+  homePrivacyPolicyStatus: boolean | string | null
+}
+
+export interface FindState {
+  commentList: PageData | null
+  findQuery: { page: number; size: number }
+}
+export interface SupplyState {
+  userAddress: PickUpAddress | null
+}
+export interface SoilMoistureState {
+  monitoringPoint: string
+}
+
+export interface AppState extends RootState {
+  find: FindState
+  supply: SupplyState
+  soilMoisture: SoilMoistureState
+}
+
+/** How long a login waits for the Android shell's registration id before going on without one. */
+export const REGISTRATION_ID_WAIT_MS = 3000
+
+interface Pair {
+  query?: Query
+  body?: Body
+}
+
+function readLang(): string {
+  return getStored(STORAGE.lang) || 'zh'
+}
+
+function readUserAddress(): PickUpAddress | null {
+  const value = getStoredJson<unknown>(STORAGE.userAddress)
+  return value && typeof value === 'object' ? (value as PickUpAddress) : null
+}
+
+function androidRegistrationId(): Promise<string> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(''), REGISTRATION_ID_WAIT_MS)
+    callNative('getRegistrationId', '', (reply) => {
+      clearTimeout(timer)
+      resolve(typeof reply === 'string' ? reply : '')
+    })
+  })
+}
+
+export function createAppStore(): Store<AppState> {
+  return createStore<RootState>({
+    strict: false,
+    state: () => ({
+      fromUrl: '/home',
+      userInfo: null,
+      lang: readLang(),
+      homeInit: false,
+      findInit: false,
+      commentSwitchState: 'OPEN',
+      openTimeType: false,
+      homePrivacyPolicyStatus: true,
+    }),
+    getters: {
+      isIos: () => isIos(),
+    },
+    mutations: {
+      changeHomePrivacyPolicyStatus(state, value: boolean | string | null) {
+        state.homePrivacyPolicyStatus = value
+      },
+      changeOpenTimeType(state, value: boolean) {
+        state.openTimeType = value
+      },
+      changeFromUrl(state, path: string) {
+        state.fromUrl = path
+      },
+      changeUserInfo(state, record?: UserInfo | null) {
+        state.userInfo = record ?? null
+      },
+      changeLange(state, code: string) {
+        state.lang = code
+        state.homeInit = true
+        state.findInit = true
+      },
+      SET_COMMENT_SWITCH_STATE(state, text: string) {
+        state.commentSwitchState = text
+      },
+    },
+    actions: {
+      async getCommonSwitchState({ commit }) {
+        const reply = await mainApi.dictionaryType({ type: 'COMMENT_ON_OFF' })
+        const first = Array.isArray(reply.data) ? reply.data[0] : undefined
+        if (!first) throw new Error('COMMENT_ON_OFF is empty')
+        commit('SET_COMMENT_SWITCH_STATE', first.name)
+      },
+      async getUserInfo({ commit, dispatch }) {
+        const reply = await mainApi.userQueryUserInfo()
+        commit('changeUserInfo', reply.data)
+        await dispatch('getCommonSwitchState')
+        return reply
+      },
+      getRegistrationId(): Promise<string> {
+        if (isAndroid()) return androidRegistrationId()
+        if (isIos()) return Promise.resolve(iosPrompt('getRegistrationId') ?? '')
+        return Promise.resolve('')
+      },
+      changeLangeFn({ state }) {
+        switchLocale(state.lang as LocaleCode)
+      },
+      // Thin wrappers over the shared comment, score and collection calls.
+      getUserDiscuss: (_, { query, body }: Pair) => mainApi.userDiscuss(query, body),
+      getUserQuestionsType: (_, { query, body }: Pair) => mainApi.userQuestionsType(query, body),
+      getUserCollectionDetails: (_, { query, body }: Pair) => mainApi.userCollectionDetails(query, body),
+      getQueryScoreAvg: (_, payload: Query) => mainApi.queryScoreAvg(payload),
+      getUserScoreAdd: (_, payload: Record<string, unknown>) => mainApi.userScoreAdd(payload),
+      getAddSon: (_, payload: Record<string, unknown>) => mainApi.addSon(payload),
+      getUserDiscussFindById: (_, payload: Query) => mainApi.userDiscussFindById(payload),
+      getUserDiscussAdd: (_, payload: Record<string, unknown>) => mainApi.userDiscussAdd(payload),
+      getUserCollectionAdd: (_, payload: Record<string, unknown>) => mainApi.userCollectionAdd(payload),
+    },
+    modules: {
+      find: {
+        state: (): FindState => ({ commentList: null, findQuery: { page: 1, size: 2 } }),
+        mutations: {
+          changeCommentList(state: FindState, list: PageData | null) {
+            state.commentList = list
+          },
+          changeFindQuery(state: FindState, paging: { page: number; size: number }) {
+            state.findQuery.page = paging.page
+            state.findQuery.size = paging.size
+          },
+        },
+      },
+      supply: {
+        state: (): SupplyState => ({ userAddress: readUserAddress() }),
+        mutations: {
+          changeUserAddress(state: SupplyState, address: PickUpAddress | null) {
+            state.userAddress = address
+          },
+        },
+      },
+      soilMoisture: {
+        state: (): SoilMoistureState => ({ monitoringPoint: '' }),
+        mutations: {
+          changeMonitoringPoint(state: SoilMoistureState, name: string) {
+            state.monitoringPoint = name
+          },
+        },
+      },
+    },
+  }) as unknown as Store<AppState>
+}
+
+/** The app's one store. */
+export const store = createAppStore()

@@ -1,0 +1,74 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import pxtorem from 'postcss-pxtorem'
+
+// One layout unit is a tenth of the viewport width: the 375-pixel design maps
+// 37.5px to 1rem, and the root font size is 10vw (src/shell/base.css).
+export default defineConfig({
+  base: './',
+  define: {
+    __VUE_OPTIONS_API__: 'true',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    __VUE_I18N_FULL_INSTALL__: 'false',
+    __VUE_I18N_LEGACY_API__: 'false',
+    __INTLIFY_PROD_DEVTOOLS__: 'false',
+  },
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      // Texts are never compiled as message syntax, so the runtime-only build serves.
+      'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+    },
+  },
+  css: {
+    postcss: {
+      define: {
+    __VUE_OPTIONS_API__: 'true',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    __VUE_I18N_FULL_INSTALL__: 'false',
+    __VUE_I18N_LEGACY_API__: 'false',
+    __INTLIFY_PROD_DEVTOOLS__: 'false',
+  },
+  plugins: [pxtorem({ rootValue: 37.5, propList: ['*'], minPixelValue: 2 })],
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1' },
+  optimizeDeps: {
+    include: ['vant', 'vant/es', 'vue', 'vue-router', 'vuex', 'vue-i18n', 'axios', 'dayjs', 'js-base64', 'dompurify', 'msw/browser'],
+  },
+  build: {
+    target: 'es2019',
+    rollupOptions: {
+      output: {
+        manualChunks(id) {
+          // The library bundle loads before the shell; the chart library and the
+          // stand-in stay in their own lazy chunks.
+          if (id.includes('node_modules/echarts') || id.includes('node_modules/zrender')) return 'charts'
+          if (id.includes('node_modules/msw') || id.includes('/mock/')) return undefined
+          if (/node_modules\/(vue|@vue|vue-router|vuex|vue-i18n|@intlify|axios|vant|@vant)\//.test(id)) return 'vendor'
+          return undefined
+        },
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+    setupFiles: ['src/test-setup.ts'],
+    server: { deps: { inline: ['vant'] } },
+    css: false,
+    restoreMocks: true,
+  },
+})
