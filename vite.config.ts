@@ -50,6 +50,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2019',
+    // the chart library and the stand-in are lazy chunks of their own
+    chunkSizeWarningLimit: 1024,
     rollupOptions: {
       output: {
         manualChunks(id) {

@@ -1,0 +1,64 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test'
+import { issueToken } from '../mock/auth'
+import { USERS } from '../mock/fixtures/users'
+
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 12; Tarnfield Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
+export const IOS_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
+
+/** A token the stand-in accepts, for the first sample user. */
+export const TOKEN = issueToken(String(USERS[0].record.id))
+
+export interface Seed {
+  /** storage values written before the app starts; privacy consent is given unless set otherwise */
+  storage?: Record<string, string | null>
+  /** replies of the bridge stand-in, by handler */
+  bridgeReplies?: Record<string, string>
+}
+
+/** Writes storage and bridge replies before any script of the page runs (on every load of the page). */
+export async function seed(page: Page, { storage = {}, bridgeReplies = {} }: Seed = {}) {
+  const values = { privacyPolicyStatus: 'true', ...storage }
+  await page.addInitScript(
+    ([values, replies]) => {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [key, value] of Object.entries(values)) {
+        if (value === null) localStorage.removeItem(key)
+        else localStorage.setItem(key, value)
+      }
+      ;(window as unknown as { __bridge: unknown }).__bridge = { calls: [], replies }
+    },
+    [values, bridgeReplies] as const,
+  )
+  // the stand-in's replies survive reloads, the recorded calls start afresh
+  await page.addInitScript((replies) => {
+    const w = window as unknown as { __bridge?: { calls: unknown[]; replies: Record<string, string> } }
+    w.__bridge ??= { calls: [], replies }
+  }, bridgeReplies)
+}
+
+/** Platform calls the page sends, in order: path, query, body and headers. */
+export function recordPlatformCalls(page: Page) {
+  const calls: { path: string; query: URLSearchParams; body: string | null; headers: Record<string, string> }[] = []
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST') return
+    const url = new URL(request.url())
+    calls.push({ path: url.pathname, query: url.searchParams, body: request.postData(), headers: request.headers() })
+  })
+  return calls
+}
+
+export async function bridgeCalls(page: Page) {
+  return page.evaluate(() => (window as unknown as { __bridge?: { calls: unknown[] } }).__bridge?.calls ?? [])
+}
+
+/** Opens a route of the app and waits for the shell to mount. */
+export async function open(page: Page, path = '/home') {
+  await page.goto(`./#${path}`)
+  await page.locator('#app-root').waitFor({ state: 'attached' })
+}
+
+export const test = base
+export { expect }
