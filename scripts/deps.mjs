@@ -1,0 +1,11 @@
+// Installs the npm packages when they are missing or older than the lock file.
+import { execSync } from 'node:child_process'
+import { existsSync, statSync } from 'node:fs'
+
+export function ensureDeps() {
+  const marker = 'node_modules/.package-lock.json'
+  const fresh = existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs
+  if (fresh) return
+  console.log('installing npm packages ...')
+  execSync('npm ci --prefer-offline --no-audit --no-fund', { stdio: 'inherit' })
+}

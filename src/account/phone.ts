@@ -1,0 +1,41 @@
+// Phone numbers typed into the login and reset screens: grouped 3-4-4 with
+// blanks while the text grows, used with every blank removed.
+
+const WHITESPACE = /\s/g
+const FIRST_DIGIT_RUN = /(\d{3})(\d{0,4})(\d{0,4})/
+
+/** The number as the server and the checks use it: every whitespace character removed. */
+export function stripPhone(text: string): string {
+  return String(text ?? '').replace(WHITESPACE, '')
+}
+
+/**
+ * What the field shows after its text changed from `previous` to `next`.
+ * A growing text loses its whitespace and its first run of three or more
+ * digits is split into groups of 3, 4 and 4 joined by one blank each (the
+ * blanks stand even while a group is still empty, so "138" shows as "138  ");
+ * whatever surrounds those digits stays where it is. A text that got shorter or
+ * kept its length is only trimmed, so that deleting never fights the user.
+ */
+export function groupPhone(previous: string, next: string): string {
+  if (next.length > previous.length) {
+    return stripPhone(next).replace(FIRST_DIGIT_RUN, '$1 $2 $3')
+  }
+  return next.trim()
+}
+
+const PHONE_RULE = /^0?1[3-8]\d{9}$/
+
+/** An optional leading "0", then "1", a digit from 3 to 8 and nine more digits. */
+export function isPhoneNumber(checkphone: string): boolean {
+  return PHONE_RULE.test(checkphone)
+}
+
+/** A stored mobile number shown with a blank after its 3rd and after its 7th character. */
+export function formatPhone(mobile: string): string {
+  const text = String(mobile ?? '')
+  let shown = text.slice(0, 3)
+  if (text.length > 3) shown += ` ${text.slice(3, 7)}`
+  if (text.length > 7) shown += ` ${text.slice(7)}`
+  return shown
+}

@@ -1,0 +1,77 @@
+import type { RouteLocationRaw, Router } from 'vue-router'
+import { callNative } from '@/shell/bridge'
+import { toast } from '@/shell/helpers'
+import { messageTranslator } from '@/locale'
+import type { PathResolver } from './scan'
+
+/** One server-configured application entry. */
+export interface ApplicationEntry {
+  icon?: string
+  applicationName?: string
+  url?: string | null
+  [field: string]: unknown
+}
+
+export interface ApplicationGroup {
+  type?: string
+  typeTranslate?: string | null
+  applications?: ApplicationEntry[] | null
+  [field: string]: unknown
+}
+
+export type JumpEffect =
+  | { kind: 'miniProgram'; id: string }
+  | { kind: 'notOpen' }
+  | { kind: 'webPage'; location: { path: '/iframe'; query: { name: string; url: string } } }
+  | { kind: 'route'; location: RouteLocationRaw }
+  | { kind: 'nothing' }
+
+export interface JumpRules {
+  /** the home menu hands "mp:" addresses to the shell; the application centre treats them as paths */
+  miniPrograms: boolean
+  /** the iOS shell opens no mini programs */
+  ios: boolean
+}
+
+const MINI_PROGRAM = 'mp:'
+
+/** The jump rules of an application entry, tested in order; the first that matches decides. */
+export function jumpEffect(entry: ApplicationEntry, rules: JumpRules, resolvePath: PathResolver): JumpEffect {
+  const url = typeof entry.url === 'string' ? entry.url : ''
+  if (rules.miniPrograms && url.includes(MINI_PROGRAM)) {
+    if (rules.ios) return { kind: 'nothing' }
+    return { kind: 'miniProgram', id: url.split(MINI_PROGRAM)[1] }
+  }
+  if (url === '#') return { kind: 'notOpen' }
+  if (url.startsWith('http')) {
+    const name = typeof entry.applicationName === 'string' ? entry.applicationName : ''
+    return { kind: 'webPage', location: { path: '/iframe', query: { name, url } } }
+  }
+  // A path from the server opens only when it names a known route.
+  const location = url ? resolvePath(url) : null
+  return location ? { kind: 'route', location } : { kind: 'nothing' }
+}
+
+export interface JumpContext extends JumpRules {
+  router: Router
+  resolvePath: PathResolver
+}
+
+/** Follows an application entry: the one jump of the home menu and the application centre. */
+export function jump(entry: ApplicationEntry, context: JumpContext): JumpEffect {
+  const effect = jumpEffect(entry, context, context.resolvePath)
+  switch (effect.kind) {
+    case 'miniProgram':
+      callNative('openMiniProgram', { id: effect.id })
+      break
+    case 'notOpen':
+      toast(messageTranslator.global.t('application.notOpen'))
+      break
+    case 'webPage':
+    case 'route':
+      // a push to the route in view, or one the guard turns away, is dropped silently
+      context.router.push(effect.location).catch(() => {})
+      break
+  }
+  return effect
+}
