@@ -19,6 +19,17 @@ export default defineConfig({
     __INTLIFY_PROD_DEVTOOLS__: 'false',
   },
   plugins: [
+    {
+      // The HTTP client runs on XMLHttpRequest only: keep axios's fetch adapter out of the bundle.
+      name: 'axios-without-fetch',
+      enforce: 'pre',
+      resolveId(source, importer) {
+        if (source === './fetch.js' && importer && /node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]/.test(importer)) {
+          return fileURLToPath(new URL('./src/shell/lazy/axios-no-fetch.js', import.meta.url))
+        }
+        return null
+      },
+    },
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],
@@ -49,7 +60,7 @@ export default defineConfig({
     include: ['vant', 'vant/es', 'vue', 'vue-router', 'vuex', 'vue-i18n', 'axios', 'dayjs', 'js-base64', 'dompurify', 'msw/browser'],
   },
   build: {
-    target: 'es2019',
+    target: 'es2020',
     // the chart library and the stand-in are lazy chunks of their own
     chunkSizeWarningLimit: 1024,
     rollupOptions: {

@@ -10,3 +10,31 @@ type Widen<T> = T extends string
 
 /** The shape both tables share: the first table's keys with any texts. */
 export type MessageTable = Widen<typeof zhMessages>
+
+// Key paths: members joined with ".", list positions written "[n]" ("search.title[3]",
+// "expertDetails.tabList[2].title").
+type Tail<T> = T extends string | number
+  ? never
+  : T extends readonly (infer U)[]
+    ? `[${number}]` | `[${number}]${Tail<U>}`
+    : { [K in keyof T & (string | number)]: `.${K}` | `.${K}${Tail<T[K]>}` }[keyof T & (string | number)]
+
+/** Every key path of the tables, down to single texts. */
+export type MessagePath = Tail<MessageTable> extends `.${infer P}` ? P : never
+
+type Dotted<P extends string> = P extends `${infer A}[${infer I}]${infer R}` ? Dotted<`${A}.${I}${R}`> : P
+
+type Step<T, K extends string> = T extends readonly (infer U)[]
+  ? U
+  : K extends keyof T
+    ? T[K]
+    : K extends `${infer N extends number}`
+      ? N extends keyof T
+        ? T[N]
+        : never
+      : never
+
+type Walk<T, P extends string> = P extends `${infer H}.${infer R}` ? Walk<Step<T, H>, R> : Step<T, P>
+
+/** The value a key path names: a text, or a list or record answered whole. */
+export type MessageValue<P extends string> = Walk<MessageTable, Dotted<P>>

@@ -1,16 +1,8 @@
 import type { App } from 'vue'
 import dayjs from 'dayjs'
-import {
-  showToast,
-  showLoadingToast,
-  showSuccessToast,
-  showFailToast,
-  showConfirmDialog,
-  showDialog,
-  type ToastOptions,
-} from 'vant'
+import { showToast, showLoadingToast, showSuccessToast, showFailToast, type ToastOptions } from 'vant'
+import type { DialogOptions } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { mainApi } from '@/api/main'
 import { removeStored, STORAGE } from './storage'
 import { store } from './store'
@@ -66,9 +58,13 @@ export function loading(text?: string) {
   return showLoadingToast({ message: text ?? '加载中...', forbidClick: true })
 }
 
-export const dialog = Object.assign((options: Parameters<typeof showDialog>[0]) => showDialog(options), {
-  confirm: showConfirmDialog,
-})
+const dialogControl = () => import('./lazy/dialog')
+
+/** The kit's dialog (and confirm dialog); it loads with the first dialog a screen opens. */
+export const dialog = Object.assign(
+  (options: DialogOptions) => dialogControl().then((control) => control.showDialog(options)),
+  { confirm: (options: DialogOptions) => dialogControl().then((control) => control.showConfirmDialog(options)) },
+)
 
 const MAP_APP_BASE = [
   import.meta.env.VITE_MAPAPP0_BASE_URL ?? '',
