@@ -1,3 +1,6 @@
-export { mainApi } from './main'
+export { mainApi, mainPathsOnly } from './main'
+export { informationApi, informationPathsOnly } from './information'
+export { productApi } from './product'
 export { httpClient, bindReplyContext } from './http'
+export type { ArgForm, EndpointMeta } from './endpoint'
 export type * from './types'
