@@ -1,4 +1,5 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test'
+export type { Page }
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 

@@ -6,6 +6,8 @@ import { store } from './store'
 import { router } from './router'
 import { installHelpers } from './helpers'
 import AppRoot from './AppRoot.vue'
+import NavBar from './NavBar.vue'
+import NavBars from './NavBars.vue'
 import './base.css'
 
 /** Builds the shell and mounts the root screen: client, language, store, router, helpers, controls. */
@@ -24,6 +26,11 @@ export function startApp(selector = '#app') {
   installHelpers(app)
   setToastDefaultOptions('loading', { forbidClick: true })
   app.use(Lazyload, { lazyComponent: true })
+  // the screens use the two top bars under these names, without registering them
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('navBar', NavBar)
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('navBars', NavBars)
   app.use(messageTranslator)
   app.use(store)
   app.use(router)

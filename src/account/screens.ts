@@ -1,0 +1,61 @@
+import type { ScreenMap } from '@/shell/router/types'
+
+// The screens of the account and personal centre, loaded on first use.
+// One loader a screen; below, each route's screen by route name.
+
+const notLoggedIn = () => import('./NotLoggedIn.vue')
+const userProtocol = () => import('./Placeholder.vue')
+const privacyPolicy = () => import('./Placeholder.vue')
+const Login = () => import('./login/Login.vue')
+const checkLogin = () => import('./login/CheckLogin.vue')
+const forgetPassword = () => import('./login/ForgetPassword.vue')
+const administrationLogin = () => import('./login/AdministrationLogin.vue')
+const my = () => import('./my/My.vue')
+const collectionColumn = () => import('./Placeholder.vue')
+const myDownload = () => import('./Placeholder.vue')
+const myDownloadDetails = () => import('./Placeholder.vue')
+const browsingHistory = () => import('./Placeholder.vue')
+const messageCenter = () => import('./Placeholder.vue')
+const application = () => import('./application/ApplicationCentre.vue')
+const iframe = () => import('./application/IframeView.vue')
+const personalData = () => import('./Placeholder.vue')
+const setPhone = () => import('./Placeholder.vue')
+const setUserName = () => import('./Placeholder.vue')
+const setAddress = () => import('./Placeholder.vue')
+const talentQrCode = () => import('./Placeholder.vue')
+const setting = () => import('./settings/Setting.vue')
+const pasUpdate = () => import('./settings/PasUpdate.vue')
+const aboutWe = () => import('./settings/AboutWe.vue')
+const setUpLanguage = () => import('./settings/SetUpLanguage.vue')
+
+export const accountScreens: ScreenMap = {
+  // top level
+  notLoggedIn: notLoggedIn,
+  userProtocol: userProtocol,
+  privacyPolicy: privacyPolicy,
+  privacyPolicy2: privacyPolicy,
+  // in the tab layout
+  iframe: iframe,
+  my: my,
+  // below the my tab
+  collectionColumn: collectionColumn,
+  myDownload: myDownload,
+  myDownloadDetails: myDownloadDetails,
+  browsingHistory: browsingHistory,
+  messageCenter: messageCenter,
+  application: application,
+  personalData: personalData,
+  setPhone: setPhone,
+  setUserName: setUserName,
+  setAddress: setAddress,
+  talentQrCode: talentQrCode,
+  setting: setting,
+  pasUpdate: pasUpdate,
+  aboutWe: aboutWe,
+  setUpLanguage: setUpLanguage,
+  // in the login layout
+  login: Login,
+  checkLogin: checkLogin,
+  forgetPassword: forgetPassword,
+  administrationLogin: administrationLogin,
+}

@@ -1,0 +1,35 @@
+import type { ScreenMap } from '@/shell/router/types'
+
+// The screens of the region map and the statistics dashboards, loaded on first use.
+// One loader a screen; below, each route's screen by route name.
+
+const aPicture = () => import('./Placeholder.vue')
+const screening = () => import('./Placeholder.vue')
+const herdingCloud = () => import('./Placeholder.vue')
+const cultivatedSituation = () => import('./Placeholder.vue')
+const mechanics = () => import('./Placeholder.vue')
+const stapleCrops = () => import('./Placeholder.vue')
+const chemicalUsage = () => import('./Placeholder.vue')
+const livestockProduct = () => import('./Placeholder.vue')
+const peopleNumber = () => import('./Placeholder.vue')
+const productionBase = () => import('./Placeholder.vue')
+const details = () => import('./Placeholder.vue')
+const chart = () => import('./Placeholder.vue')
+
+export const dashboardsScreens: ScreenMap = {
+  // top level
+  aPicture: aPicture,
+  herdingCloud: herdingCloud,
+  productionBase: productionBase,
+  details: details,
+  // in the tab layout
+  chart: chart,
+  // below the one-map page and the herding-cloud dashboard
+  screening: screening,
+  cultivatedSituation: cultivatedSituation,
+  mechanics: mechanics,
+  stapleCrops: stapleCrops,
+  chemicalUsage: chemicalUsage,
+  livestockProduct: livestockProduct,
+  peopleNumber: peopleNumber,
+}

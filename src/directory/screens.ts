@@ -1,0 +1,81 @@
+import type { ScreenMap } from '@/shell/router/types'
+
+// The screens of the agricultural directory and market, loaded on first use.
+// One loader a screen; below, each route's screen by route name.
+
+const agriculturalEnterprises = () => import('./Placeholder.vue')
+const agriculturalEnterprisesDetails = () => import('./Placeholder.vue')
+const agriculturalBase = () => import('./Placeholder.vue')
+const agriculturalBaseDetails = () => import('./Placeholder.vue')
+const agriculturalIndustry = () => import('./Placeholder.vue')
+const agriculturalIndustryDetails = () => import('./Placeholder.vue')
+const agricultureProducts = () => import('./Placeholder.vue')
+const agricultureProductsDetails = () => import('./Placeholder.vue')
+const agriculturalBrand = () => import('./Placeholder.vue')
+const agriculturalBrandDetails = () => import('./Placeholder.vue')
+const ruralTourism = () => import('./Placeholder.vue')
+const ruralTourismDetails = () => import('./Placeholder.vue')
+const oneBid = () => import('./Placeholder.vue')
+const oneBidDetails = () => import('./Placeholder.vue')
+const sourceTracingQuery = () => import('./Placeholder.vue')
+const sourceTracingQueryDetails = () => import('./Placeholder.vue')
+const marketDynamics = () => import('./Placeholder.vue')
+const dynamicDetails = () => import('./Placeholder.vue')
+const priceDynamics = () => import('./Placeholder.vue')
+const supplyDetail = () => import('./Placeholder.vue')
+const myAppInfoRelease = () => import('./Placeholder.vue')
+const supply = () => import('./Placeholder.vue')
+const supplyDetails = () => import('./Placeholder.vue')
+const drugDetails = () => import('./Placeholder.vue')
+const reserveDrug = () => import('./Placeholder.vue')
+const addInformation = () => import('./Placeholder.vue')
+const addressList = () => import('./Placeholder.vue')
+const addressEdit = () => import('./Placeholder.vue')
+
+export const directoryScreens: ScreenMap = {
+  // top level
+  myAppInfoRelease: myAppInfoRelease,
+  // in the tab layout
+  agricultureProductsDetailsHome: agricultureProductsDetails,
+  supply: supply,
+  agriculturalEnterprisesDetailsHome: agriculturalEnterprisesDetails,
+  ruralTourism: ruralTourism,
+  agriculturalBrand: agriculturalBrand,
+  sourceTracingQuery: sourceTracingQuery,
+  marketDynamics: marketDynamics,
+  agriculturalBase: agriculturalBase,
+  agriculturalIndustry: agriculturalIndustry,
+  agricultureProducts: agricultureProducts,
+  oneBid: oneBid,
+  agriculturalEnterprises: agriculturalEnterprises,
+  // below the global search
+  ruralTourismSearch: ruralTourismDetails,
+  agriculturalBrandSearch: agriculturalBrandDetails,
+  agricultureProductsSearch: agricultureProductsDetails,
+  agriculturalEnterprisesSearch: agriculturalEnterprisesDetails,
+  agriculturalIndustryDetailsSearch: agriculturalIndustryDetails,
+  agriculturalBaseDetailsSearch: agriculturalBaseDetails,
+  // below the directory and market lists
+  supplyDetails: supplyDetails,
+  drugDetails: drugDetails,
+  reserveDrug: reserveDrug,
+  addInformation: addInformation,
+  addressList: addressList,
+  addressEdit: addressEdit,
+  ruralTourismDetails: ruralTourismDetails,
+  agriculturalBrandDetails: agriculturalBrandDetails,
+  agricultureProductsDetailsBrand: agricultureProductsDetails,
+  sourceTracingQueryDetails: sourceTracingQueryDetails,
+  dynamicDetails: dynamicDetails,
+  priceDynamics: priceDynamics,
+  supplyDetail: supplyDetail,
+  agriculturalBaseDetails: agriculturalBaseDetails,
+  agriculturalIndustryDetails: agriculturalIndustryDetails,
+  agricultureProductsDetails: agricultureProductsDetails,
+  oneBidDetails: oneBidDetails,
+  agriculturalEnterprisesDetails: agriculturalEnterprisesDetails,
+  agricultureProductsDetailsNq: agricultureProductsDetails,
+  // below the browsing history and the message centre
+  agricultureProductsDetailsHistory: agricultureProductsDetails,
+  agricultureProductsDetailsMy: agricultureProductsDetails,
+}

@@ -1,0 +1,51 @@
+import type { ScreenMap } from '@/shell/router/types'
+
+// The screens of the expert services, loaded on first use.
+// One loader a screen; below, each route's screen by route name.
+
+const talentExpert = () => import('./Placeholder.vue')
+const expertDetails = () => import('./Placeholder.vue')
+const expertQuestions = () => import('./Placeholder.vue')
+const expertAppointment = () => import('./Placeholder.vue')
+const expertRecord = () => import('./Placeholder.vue')
+const questionDetails = () => import('./Placeholder.vue')
+const appointmentDetails = () => import('./Placeholder.vue')
+const toEvaluate = () => import('./Placeholder.vue')
+const viewComments = () => import('./Placeholder.vue')
+const informationList = () => import('./Placeholder.vue')
+const informationDetails = () => import('./Placeholder.vue')
+const informationDetaiilss = () => import('./Placeholder.vue')
+const onlineInformation = () => import('./Placeholder.vue')
+
+export const expertsScreens: ScreenMap = {
+  // in the tab layout
+  talentDetails: expertDetails,
+  expertDetailsHome: expertDetails,
+  talentExpert: talentExpert,
+  // below the global search
+  expertDetailsSearch: expertDetails,
+  expertQuestionsSearch: expertQuestions,
+  expertAppointmentSearch: expertAppointment,
+  // below the home variant of the profile and the directory
+  expertQuestionsHome: expertQuestions,
+  expertAppointmentHome: expertAppointment,
+  expertRecord: expertRecord,
+  appointmentDetails: appointmentDetails,
+  toEvaluateAppointment: toEvaluate,
+  questionDetails: questionDetails,
+  toEvaluate: toEvaluate,
+  viewComments: viewComments,
+  expertDetails: expertDetails,
+  expertQuestions: expertQuestions,
+  expertAppointment: expertAppointment,
+  // below the message centre
+  questionDetailsMy: questionDetails,
+  informationDetailsMy: informationDetails,
+  appointmentDetailsMy: appointmentDetails,
+  toEvaluateAppointmentMy: toEvaluate,
+  // below the my tab: online consultation
+  informationList: informationList,
+  informationDetails: informationDetails,
+  informationDetaiilss: informationDetaiilss,
+  onlineInformation: onlineInformation,
+}

@@ -1,0 +1,12 @@
+import type NavBar from './NavBar.vue'
+import type NavBars from './NavBars.vue'
+
+// The two top bars are registered for every screen at start-up.
+declare module 'vue' {
+  export interface GlobalComponents {
+    navBar: typeof NavBar
+    navBars: typeof NavBars
+  }
+}
+
+export {}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { buildRoutes, KEPT_ALIVE, LEFT_OUT_SECOND_DECLARATIONS, ROUTE_TABLE } from './routes'
+import { SCREEN_MAPS, SCREENS } from './screenMaps'
+import { isDeveloperBuild } from './developer'
+
+const names = ROUTE_TABLE.map((row) => row.name)
+const routerOver = (developer = true) =>
+  createRouter({ history: createMemoryHistory(), routes: buildRoutes(ROUTE_TABLE, developer) })
+const chain = (path: string) => routerOver().resolve(path).matched.map((record) => record.name)
+
+describe('the route table', () => {
+  it('declares 192 routes, 16 at the top level and 34 directly under Index, the three repeated paths left out', () => {
+    expect(ROUTE_TABLE.length + LEFT_OUT_SECOND_DECLARATIONS.length).toBe(192)
+    expect(ROUTE_TABLE.filter((row) => !row.parent)).toHaveLength(16)
+    expect(ROUTE_TABLE.filter((row) => row.parent === 'Index')).toHaveLength(34)
+  })
+
+  it('names every route once and declares every parent', () => {
+    expect(new Set(names).size).toBe(names.length)
+    const missing = ROUTE_TABLE.filter((row) => row.parent && !names.includes(row.parent))
+    expect(missing).toEqual([])
+  })
+
+  it('has no path twice, so each repeated path keeps its first declaration', () => {
+    const paths = ROUTE_TABLE.map((row) => row.path)
+    expect(new Set(paths).size).toBe(paths.length)
+  })
+
+  it.each([
+    ['/submitCommentHome', ['Index', 'classroomDetailsHome', 'submitCommentHome']],
+    ['/encyclopediasDetails', ['Index', 'encyclopedias', 'encyclopediasDetails']],
+    ['/iframe', ['Index', 'iframe']],
+  ])('opens %s over its first declaration', (path, expected) => {
+    expect(chain(path)).toEqual(expected)
+  })
+
+  it.each([
+    ['/', ['Index']],
+    ['/home', ['Index', 'Home']],
+    ['/login', ['loginView', 'login']],
+    ['/chooseEnv', ['chooseEnv']],
+    ['/addressEdit', ['Index', 'supply', 'reserveDrug', 'addInformation', 'addressList', 'addressEdit']],
+    [
+      '/monitoringPoint/physicalUnionMonitoring/equipmentList/monitoringHistory',
+      ['chooseEnv', 'monitoringPoint', 'physicalUnionMonitoring', 'equipmentList', 'monitoringHistory'],
+    ],
+    ['/herdingCloud/peopleNumber', ['herdingCloud', 'peopleNumber']],
+    ['/aPicture/screening', ['aPicture', 'screening']],
+  ])('shows %s with its ancestors in their layout', (path, expected) => {
+    expect(chain(path)).toEqual(expected)
+  })
+
+  it('matches nothing for an undeclared path', () => {
+    expect(chain('/nowhere')).toEqual([])
+    expect(chain('/physicalUnionMonitoring')).toEqual([])
+  })
+
+  it('redirects only "/" (to "/home") and keeps only Home alive', () => {
+    expect(ROUTE_TABLE.filter((row) => row.redirect)).toEqual([{ path: '/', name: 'Index', redirect: '/home' }])
+    expect(KEPT_ALIVE).toEqual(['Home'])
+  })
+})
+
+describe('the screen maps', () => {
+  it('give every declared route a screen loader, and nothing undeclared', () => {
+    expect(names.filter((name) => typeof SCREENS[name] !== 'function')).toEqual([])
+    expect(Object.keys(SCREENS).filter((name) => !names.includes(name))).toEqual([])
+  })
+
+  it('place each route in one subsystem only', () => {
+    const counted = Object.values(SCREEN_MAPS).flatMap((map) => Object.keys(map))
+    expect(counted.length).toBe(new Set(counted).size)
+  })
+
+  it('load a component for every route, the home tab under the component name Home', async () => {
+    const loaded = await Promise.all(
+      names.map(async (name) => {
+        const answer = (await SCREENS[name]()) as { default?: object }
+        return [name, answer.default ?? answer] as const
+      }),
+    )
+    for (const [name, component] of loaded) expect(component, name).toBeTypeOf('object')
+    const home = loaded.find(([name]) => name === 'Home')?.[1] as { name?: string }
+    expect(home.name).toBe('Home')
+  })
+})
+
+describe('the developer page "/test"', () => {
+  it('is registered in stand-in and development builds only', () => {
+    expect(chain('/test')).toEqual(['Index', 'test'])
+    const real = routerOver(false)
+    expect(real.resolve('/test').matched).toEqual([])
+    expect(real.hasRoute('test')).toBe(false)
+    expect(real.getRoutes()).toHaveLength(ROUTE_TABLE.length - 1)
+  })
+
+  it.each([
+    [{ VITE_STANDIN: 'true', DEV: false }, true],
+    [{ VITE_STANDIN: 'false', DEV: true }, true],
+    [{ VITE_STANDIN: 'false', DEV: false }, false],
+    [{ DEV: false }, false],
+  ])('a build with %o carries it: %s', (env, expected) => {
+    expect(isDeveloperBuild(env)).toBe(expected)
+  })
+})
