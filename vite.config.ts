@@ -14,9 +14,6 @@ export default defineConfig({
     __VUE_OPTIONS_API__: 'true',
     __VUE_PROD_DEVTOOLS__: 'false',
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-    __VUE_I18N_FULL_INSTALL__: 'false',
-    __VUE_I18N_LEGACY_API__: 'false',
-    __INTLIFY_PROD_DEVTOOLS__: 'false',
   },
   plugins: [
     {
@@ -37,27 +34,17 @@ export default defineConfig({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
-      // Texts are never compiled as message syntax, so the runtime-only build serves.
-      'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
     },
   },
   css: {
     postcss: {
-      define: {
-    __VUE_OPTIONS_API__: 'true',
-    __VUE_PROD_DEVTOOLS__: 'false',
-    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-    __VUE_I18N_FULL_INSTALL__: 'false',
-    __VUE_I18N_LEGACY_API__: 'false',
-    __INTLIFY_PROD_DEVTOOLS__: 'false',
-  },
-  plugins: [pxtorem({ rootValue: 37.5, propList: ['*'], minPixelValue: 2 })],
+      plugins: [pxtorem({ rootValue: 37.5, propList: ['*'], minPixelValue: 2 })],
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   optimizeDeps: {
-    include: ['vant', 'vant/es', 'vue', 'vue-router', 'vuex', 'vue-i18n', 'axios', 'dayjs', 'js-base64', 'dompurify', 'msw/browser'],
+    include: ['vant', 'vant/es', 'vue', 'vue-router', 'vuex', 'axios', 'dayjs', 'js-base64', 'dompurify', 'msw/browser'],
   },
   build: {
     target: 'es2020',
@@ -70,7 +57,9 @@ export default defineConfig({
           // stand-in stay in their own lazy chunks.
           if (id.includes('node_modules/echarts') || id.includes('node_modules/zrender')) return 'charts'
           if (id.includes('node_modules/msw') || id.includes('/mock/')) return undefined
-          if (/node_modules\/(vue|@vue|vue-router|vuex|vue-i18n|@intlify|axios|vant|@vant)\//.test(id)) return 'vendor'
+          // The framework is one cached bundle; the control kit's parts travel with the
+          // screens that use them, so that later screens never grow the first one.
+          if (/node_modules\/(vue|@vue|vue-router|vuex|axios)\//.test(id)) return 'vendor'
           return undefined
         },
       },

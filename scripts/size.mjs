@@ -21,7 +21,7 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? undefi
 let failed = false
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true })
-  await page.addInitScript(() => localStorage.setItem('privacyPolicyStatus', 'true'))
+  await page.addInitScript(() => window.localStorage.setItem('privacyPolicyStatus', 'true'))
   const files = new Map()
   page.on('response', async (response) => {
     const type = response.request().resourceType()

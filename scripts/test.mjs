@@ -45,12 +45,15 @@ const unit = read(`${results}/unit.json`)
 if (unit) {
   passed += unit.numPassedTests
   failed += unit.numFailedTests
-} else if (!ok.unit) failed += 1
+}
+// a runner that failed without a failing test (an unhandled error, a crash) still counts as a failure
+if (!ok.unit && !(unit?.numFailedTests > 0)) failed += 1
 const browser = read(`${results}/browser.json`)
 if (browser) {
   passed += browser.stats.expected + browser.stats.flaky
   failed += browser.stats.unexpected
-} else if (!ok.browser) failed += 1
+}
+if (!ok.browser && !(browser?.stats.unexpected > 0)) failed += 1
 for (const [name, good] of Object.entries(ok)) {
   if (!good && (name === 'types' || name === 'lint' || name === 'size')) {
     console.log(`${name}: failed`)

@@ -1,4 +1,4 @@
-import { createI18n } from 'vue-i18n'
+import { ref, type App } from 'vue'
 import { Locale } from 'vant'
 import kitTexts from 'vant/es/locale/lang/zh-CN'
 import { zhMessages } from './zh'
@@ -28,27 +28,50 @@ function applyKitLocale(code: string): void {
 // Set-up at start: the kit's locale, then the translator with the stored code. Nothing is written.
 applyKitLocale(storedLocale())
 
+// The current code is reactive: a text looked up while a screen draws is looked up
+// again when the code changes. A code without a table (say "en") stays the current
+// code, and lookups fall back to the Chinese table rather than showing keys.
+const current = ref<string>(storedLocale())
+
+function currentTable(): MessageTable {
+  const code = current.value
+  return hasOwn(tables, code) ? tables[code as LocaleCode] : zhMessages
+}
+
 /**
- * The one translator. Texts carry no placeholders, so nothing is ever compiled as message
- * syntax: "{", "}", "@", "|" and "$" show as they stand. A code without a table (say "en")
- * stays the current code, and lookups fall back to the Chinese table rather than showing keys.
+ * The text at a key path (the path may travel as data). Texts carry no placeholders and
+ * are never compiled: "{", "}", "@", "|" and "$" show as they stand. A path that names
+ * no text answers the path itself.
  */
-export const messageTranslator = createI18n({
-  legacy: false,
-  globalInjection: true,
-  locale: storedLocale(),
-  fallbackLocale: 'zh',
-  missingWarn: false,
-  fallbackWarn: false,
-  messageCompiler: (message) => () => (typeof message === 'string' ? message : ''),
-  messages: tables,
-})
+export function t(path: string): string {
+  const value = resolve(currentTable(), path) ?? resolve(zhMessages, path)
+  return typeof value === 'string' ? value : path
+}
+
+/** The one translator: the current code, the lookups, and `$t` on every screen. */
+export const messageTranslator = {
+  global: { locale: current, t, tm: tr },
+  install(app: App) {
+    app.config.globalProperties.$t = t
+  },
+}
+
+/** The lookups for a screen's own code. */
+export function useI18n() {
+  return { t, tm: tr, locale: current }
+}
 
 /** The language switch: the kit's locale name, then the translator's current code. */
 export function switchLocale(code: LocaleCode | string): string {
   applyKitLocale(code)
-  messageTranslator.global.locale.value = code as LocaleCode
+  current.value = code
   return code
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $t: typeof t
+  }
 }
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key)
@@ -80,7 +103,5 @@ function copy<T>(value: T): T {
  * language switch at once; called in a screen's own code, it answers once.
  */
 export function tr<P extends MessagePath>(path: P): MessageValue<P> {
-  const code = messageTranslator.global.locale.value as string
-  const table = hasOwn(tables, code) ? tables[code as LocaleCode] : zhMessages
-  return copy(resolve(table, path)) as MessageValue<P>
+  return copy(resolve(currentTable(), path)) as MessageValue<P>
 }
