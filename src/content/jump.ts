@@ -1,23 +1,13 @@
 import type { RouteLocationRaw, Router } from 'vue-router'
 import { callNative } from '@/shell/bridge'
 import { toast } from '@/shell/helpers'
-import { messageTranslator } from '@/locale'
+import { tr } from '@/locale'
+import type { ApplicationDto } from '@/api/types'
+import { resolveAppPath } from '@/shell/router/resolve'
 import type { PathResolver } from './scan'
 
-/** One server-configured application entry. */
-export interface ApplicationEntry {
-  icon?: string
-  applicationName?: string
-  url?: string | null
-  [field: string]: unknown
-}
-
-export interface ApplicationGroup {
-  type?: string
-  typeTranslate?: string | null
-  applications?: ApplicationEntry[] | null
-  [field: string]: unknown
-}
+/** One server-configured application entry, as far as the server filled it. */
+export type ApplicationEntry = Partial<Omit<ApplicationDto, 'url'>> & { url?: string | null }
 
 export type JumpEffect =
   | { kind: 'miniProgram'; id: string }
@@ -54,18 +44,17 @@ export function jumpEffect(entry: ApplicationEntry, rules: JumpRules, resolvePat
 
 export interface JumpContext extends JumpRules {
   router: Router
-  resolvePath: PathResolver
 }
 
 /** Follows an application entry: the one jump of the home menu and the application centre. */
 export function jump(entry: ApplicationEntry, context: JumpContext): JumpEffect {
-  const effect = jumpEffect(entry, context, context.resolvePath)
+  const effect = jumpEffect(entry, context, (path) => resolveAppPath(path, context.router))
   switch (effect.kind) {
     case 'miniProgram':
       callNative('openMiniProgram', { id: effect.id })
       break
     case 'notOpen':
-      toast(messageTranslator.global.t('application.notOpen'))
+      toast(tr('application.notOpen'))
       break
     case 'webPage':
     case 'route':

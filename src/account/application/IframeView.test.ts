@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import IframeView from './IframeView.vue'
+
+async function openWebView(query: Record<string, string>) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/home', component: { template: '<div />' } },
+      { path: '/iframe', component: IframeView },
+    ],
+  })
+  await router.push('/home')
+  await router.push({ path: '/iframe', query })
+  const wrapper = mount(IframeView, { global: { plugins: [router] }, attachTo: document.body })
+  await flushPromises()
+  return { wrapper, router, frame: wrapper.get('iframe').element as HTMLIFrameElement }
+}
+
+describe('the in-app web view', () => {
+  it('shows an outside page in a sandboxed frame under its name', async () => {
+    const { wrapper, frame } = await openWebView({ name: '农业气象', url: 'https://weather.example/widget' })
+    expect(frame.getAttribute('src')).toBe('https://weather.example/widget')
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups')
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer')
+    expect(wrapper.get('.van-nav-bar__title').text()).toBe('农业气象')
+  })
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a page of the app itself', `${window.location.origin}/#/my`],
+  ])('leaves the frame empty for %s', async (_, url) => {
+    const { frame } = await openWebView({ url })
+    expect(frame.hasAttribute('src')).toBe(false)
+  })
+
+  it('a scanned address has no title and the back arrow still goes back', async () => {
+    const { wrapper, router } = await openWebView({ url: 'https://fields.example/' })
+    expect(wrapper.get('.van-nav-bar__title').text()).toBe('')
+    await wrapper.get('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(router.currentRoute.value.path).toBe('/home')
+  })
+})
