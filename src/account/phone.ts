@@ -39,3 +39,34 @@ export function formatPhone(mobile: string): string {
   if (text.length > 7) shown += ` ${text.slice(7)}`
   return shown
 }
+
+/** The phone field's greatest length, blanks included. */
+export const PHONE_MAX_LENGTH = 13
+
+/** Where the caret goes: after as many non-blank characters as stood before it. */
+function caretAfter(text: string, kept: number): number {
+  if (kept === 0) return 0
+  let seen = 0
+  for (let i = 0; i < text.length; i += 1) {
+    if (!/\s/.test(text[i])) seen += 1
+    if (seen === kept) return i + 1
+  }
+  return text.length
+}
+
+/**
+ * Regroups what was just typed into an input and answers the text it now
+ * shows; the caret keeps its place among the digits.
+ */
+export function regroupInput(element: HTMLInputElement, previous: string): string {
+  const typed = element.value
+  const shown = groupPhone(previous, typed).slice(0, PHONE_MAX_LENGTH)
+  if (shown !== typed) {
+    const caret = element.selectionEnd ?? typed.length
+    const kept = stripPhone(typed.slice(0, caret)).length
+    element.value = shown
+    const at = caretAfter(shown, kept)
+    if (element.ownerDocument.activeElement === element) element.setSelectionRange(at, at)
+  }
+  return shown
+}
