@@ -107,26 +107,28 @@ test.describe('child routes', () => {
   }) => {
     await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
     const calls = recordPlatformCalls(page)
-    await open(page, '/search')
+    const counters = () => calls.filter((call) => call.path.endsWith('/findUserNum')).length
+    // the my tab loads its counters when it is created
+    await open(page, '/my')
     await expect(page.locator(indexScreen)).toBeVisible()
-    await label(page, indexScreen, 'search')
+    await expect.poll(counters).toBe(1)
+    await label(page, indexScreen, 'my')
 
-    await visit(page, '/policyDetailsSearch')
+    await visit(page, '/setting')
     const layer = page.locator('.child-layer')
     await expect(layer).toHaveCount(1)
     await expect(layer).toHaveCSS('position', 'fixed')
     // once slid in, the child covers the whole window, its parent built underneath
     await expect.poll(async () => (await layer.boundingBox())?.x).toBe(0)
     expect(await layer.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 667 })
-    expect(await labelOf(page, indexScreen)).toBe('search')
-    const before = calls.length
+    expect(await labelOf(page, indexScreen)).toBe('my')
 
     await page.goBack()
-    await expect(page).toHaveURL(/#\/search$/)
+    await expect(page).toHaveURL(/#\/my$/)
     await expect(layer).toHaveCount(0)
-    expect(await labelOf(page, indexScreen)).toBe('search')
+    expect(await labelOf(page, indexScreen)).toBe('my')
     await page.waitForTimeout(300)
-    expect(calls.slice(before)).toEqual([])
+    expect(counters()).toBe(1)
   })
 
   test('the monitoring history opens over the device list, kinds, points and environment choice, without a layout', async ({

@@ -12,7 +12,7 @@ const ROUTE_PREFIX = 'router_'
 
 /**
  * What a scanned text opens. A web address is shown in the in-app web view;
- * a "router_" code carries a route path (the piece between the first and the
+ * a "router_" code carries a route path (the text between the first and the
  * second "_"), which opens only when it is a known route.
  */
 export function scanEffect(text: unknown, resolvePath: PathResolver): ScanEffect {

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
-import { callNative, postIosMessage, setGlobalCallback } from './bridge'
+import { callNative, iosPrompt, postIosMessage, setGlobalCallback } from './bridge'
 import { isAndroid, isIos } from './platform'
 
 afterEach(() => {
@@ -52,6 +52,21 @@ describe('callNative', () => {
     callNative('callVideoCamera', { roomId: 1, userId: 2, token: '' }, reply)
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(reply).not.toHaveBeenCalled()
+  })
+})
+
+describe('the iOS text prompt', () => {
+  it('inside the shell asks the web view prompt and answers what it returns', () => {
+    window.webkit = { messageHandlers: {} }
+    const prompt = vi.spyOn(window, 'prompt').mockReturnValue('ios-registration-1')
+    expect(iosPrompt('getRegistrationId')).toBe('ios-registration-1')
+    expect(prompt).toHaveBeenCalledWith('getRegistrationId')
+  })
+
+  it('a dismissed prompt answers nothing', () => {
+    window.webkit = { messageHandlers: {} }
+    vi.spyOn(window, 'prompt').mockReturnValue(null)
+    expect(iosPrompt('getRegistrationId')).toBeNull()
   })
 })
 

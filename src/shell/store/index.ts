@@ -119,9 +119,10 @@ export function createAppStore(): Store<AppState> {
         await dispatch('getCommonSwitchState')
         return reply
       },
-      getRegistrationId(): Promise<string> {
+      getRegistrationId(): Promise<string | null> {
         if (isAndroid()) return androidRegistrationId()
-        if (isIos()) return Promise.resolve(iosPrompt('getRegistrationId') ?? '')
+        // a dismissed prompt answers nothing
+        if (isIos()) return Promise.resolve(iosPrompt('getRegistrationId'))
         return Promise.resolve('')
       },
       changeLangeFn({ state }) {
