@@ -1,10 +1,18 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url'
+import { existsSync, readdirSync } from 'node:fs'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
+
+// The kit's style entries, pre-bundled in development so that the first use of a
+// control does not make the dev server reload the page.
+const kitDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+const kitStyles = existsSync(kitDir)
+  ? readdirSync(kitDir).filter((name) => existsSync(`${kitDir}/${name}/style/index.mjs`)).map((name) => `vant/es/${name}/style/index`)
+  : []
 
 // One layout unit is a tenth of the viewport width: the 375-pixel design maps
 // 37.5px to 1rem, and the root font size is 10vw (src/shell/base.css).
@@ -44,7 +52,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   optimizeDeps: {
-    include: ['vant', 'vant/es', 'vue', 'vue-router', 'vuex', 'axios', 'dayjs', 'js-base64', 'dompurify', 'msw/browser'],
+    include: ['vant', 'vant/es', 'vue', 'vue-router', 'vuex', 'axios', 'dayjs', 'js-base64', 'dompurify', 'msw/browser', ...kitStyles],
   },
   build: {
     target: 'es2020',
