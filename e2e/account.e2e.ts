@@ -377,6 +377,30 @@ test.describe('the not-logged-in prompt', () => {
     await open(page, '/pasUpdate')
     await expect(page).toHaveURL(/#\/notLoggedIn$/)
   })
+
+  test('去登陆 replaces the prompt, so the back arrow over the login steps back past it', async ({ page }) => {
+    await seed(page)
+    await open(page, '/my')
+    await open(page, '/notLoggedIn')
+    await el(page, 'go-login').click()
+    await expect(page).toHaveURL(/#\/login$/)
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/my$/)
+  })
+
+  test('the settings password row opens it while logged out', async ({ page }) => {
+    await seed(page)
+    await open(page, '/my')
+    await page.getByText('设置', { exact: true }).click()
+    await el(page, 'row-password').click()
+    await expect(page).toHaveURL(/#\/notLoggedIn$/)
+  })
+
+  test('with a token stored it is not shown: the home tab opens', async ({ page }) => {
+    await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+    await open(page, '/notLoggedIn')
+    await expect(page).toHaveURL(/#\/home$/)
+  })
 })
 
 test.describe('the my tab', () => {
@@ -488,6 +512,16 @@ test.describe('settings', () => {
     await expect(el(page, 'logged-out')).toBeVisible()
     expect(await stored(page, 'ACCESS_TOKEN')).toBeNull()
     expect(calls.length).toBe(sent)
+  })
+
+  test('in Kestrian the about title and its privacy row still read 关于 and 隐私协议', async ({ page }) => {
+    await seed(page, { storage: { lang: 'qv' } })
+    await open(page, '/my')
+    await page.getByText('Settings', { exact: true }).click()
+    await expect(el(page, 'row-about')).toHaveText(/About us/)
+    await el(page, 'row-about').click()
+    await expect(page.locator('.about .van-nav-bar__title')).toHaveText('关于')
+    await expect(el(page, 'row-privacy')).toHaveText(/隐私协议/)
   })
 
   test('about shows the product and opens the privacy page', async ({ page }) => {

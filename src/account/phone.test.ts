@@ -115,6 +115,18 @@ describe('PhoneField', () => {
     expect(wrapper.props('modelValue')).toBe('138 0013 ')
   })
 
+  it('takes what an input method typed once its composition ends', async () => {
+    const wrapper = mountField()
+    const input = wrapper.find('input')
+    ;(input.element as HTMLInputElement).value = '13800138000'
+    // the browser's last input event of a composition still says it is composing
+    await input.trigger('input', { isComposing: true })
+    expect(wrapper.props('modelValue')).toBe('')
+    await input.trigger('compositionend')
+    expect(wrapper.props('modelValue')).toBe('138 0013 8000')
+    expect((input.element as HTMLInputElement).value).toBe('138 0013 8000')
+  })
+
   it('never holds more than 13 characters, blanks included', async () => {
     const wrapper = mountField()
     const input = wrapper.find('input')

@@ -102,6 +102,19 @@ describe('the SMS-code count-down', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('a code that arrives after the screen was left starts no count-down behind it', async () => {
+    const sends = holdSends()
+    const wrapper = await mountScreen()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await button(wrapper).trigger('click')
+    await settle()
+    mounted.splice(0).forEach((screen) => screen.unmount())
+    sends.release()
+    await settle()
+    expect(sends.sent).toHaveLength(1)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('a failed send leaves the count-down idle', async () => {
     const sends = holdSends(1)
     const wrapper = await mountScreen()
