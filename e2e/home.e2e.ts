@@ -343,7 +343,7 @@ test.describe('the content sections', () => {
     await expect(page).toHaveURL(/#\/home$/)
   })
 
-  test('the two strips keep moving, also after the home tab is shown again', async ({ page }) => {
+  test('the two strips keep moving, and resume where they stood when the home tab is shown again', async ({ page }) => {
     await seed(page)
     await open(page, '/home')
     await homeDrawn(page)
@@ -351,6 +351,9 @@ test.describe('the content sections', () => {
       page.evaluate(() =>
         [...document.querySelectorAll('.auto-scroll-track')].map((el) => (el as HTMLElement).style.transform),
       )
+    // how far each strip has moved, in pixels
+    const moved = async () =>
+      (await shifts()).map((shift) => Math.max(...shift.replace(/^translate3d\(|\)$/g, '').split(',').map((n) => -parseFloat(n))))
     const first = await shifts()
     await page.waitForTimeout(300)
     const later = await shifts()
@@ -358,12 +361,18 @@ test.describe('the content sections', () => {
     expect(later[0]).not.toBe(first[0])
     expect(later[1]).not.toBe(first[1])
 
+    await page.waitForTimeout(1200)
+    const left = await moved()
     await page.locator('.van-tabbar-item').nth(1).click()
     await expect(page).toHaveURL(/#\/classroom$/)
+    await expect(page.locator('.auto-scroll-track')).toHaveCount(0)
     await page.locator('.van-tabbar-item').nth(0).click()
     await expect(page).toHaveURL(/#\/home$/)
-    const again = await shifts()
+    await expect(page.locator('.auto-scroll-track')).toHaveCount(2)
+    const again = await moved()
+    expect(again).toHaveLength(2)
+    for (const [i, shift] of again.entries()) expect(shift).toBeGreaterThanOrEqual(left[i])
     await page.waitForTimeout(300)
-    expect(await shifts()).not.toEqual(again)
+    expect(await moved()).not.toEqual(again)
   })
 })

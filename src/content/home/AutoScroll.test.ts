@@ -33,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals()
+  vi.restoreAllMocks()
   setHidden(false)
 })
 
@@ -90,6 +91,51 @@ describe('the moving strip', () => {
     expect(queued.size).toBe(1)
 
     wrapper.unmount()
+    expect(queued.size).toBe(0)
+  })
+
+  it('resumes where it stood when its screen is shown again, and restarts after a change of the window size', async () => {
+    // a laid-out strip: one copy of the content is 100 px wide in a window of 300 px
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100)
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300)
+    const shown = ref(true)
+    const Kept = defineComponent({ name: 'Kept', setup: () => () => h(AutoScroll, { count: 2 }, () => h('span', 'item')) })
+    const Host = defineComponent({
+      setup: () => () => h(KeepAlive, {}, { default: () => (shown.value ? h(Kept) : undefined) }),
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await flushPromises()
+    expect(wrapper.findAll('.auto-scroll-copy')).toHaveLength(4)
+    frames(5)
+    expect(shift(wrapper.element)).toBe('translate3d(-2px,0,0)')
+
+    shown.value = false
+    await nextTick()
+    shown.value = true
+    await flushPromises()
+    frames(1)
+    expect(shift(wrapper.element)).toBe('translate3d(-2.4px,0,0)')
+
+    shown.value = false
+    await nextTick()
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(window.innerWidth + 100)
+    shown.value = true
+    await flushPromises()
+    frames(1)
+    expect(shift(wrapper.element)).toBe('translate3d(-0.4px,0,0)')
+
+    window.dispatchEvent(new Event('resize'))
+    await flushPromises()
+    frames(2)
+    expect(shift(wrapper.element)).toBe('translate3d(-0.8px,0,0)')
+    wrapper.unmount()
+  })
+
+  it('leaves no frame behind when it is destroyed while measuring its content', async () => {
+    const wrapper = strip()
+    await nextTick() // measured; the first frame is asked for once the copies are drawn
+    wrapper.unmount()
+    await flushPromises()
     expect(queued.size).toBe(0)
   })
 })
