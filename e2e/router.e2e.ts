@@ -121,6 +121,9 @@ test.describe('child routes', () => {
     // once slid in, the child covers the whole window, its parent built underneath
     await expect.poll(async () => (await layer.boundingBox())?.x).toBe(0)
     expect(await layer.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 667 })
+    // the tab bar of the my tab lies beneath it, out of reach
+    const onTop = await page.evaluate(() => document.elementFromPoint(187, 650)?.closest('.child-layer') !== null)
+    expect(onTop).toBe(true)
     expect(await labelOf(page, indexScreen)).toBe('my')
 
     await page.goBack()

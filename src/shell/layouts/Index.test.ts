@@ -6,6 +6,8 @@ import { messageTranslator, switchLocale } from '@/locale'
 import { createAppStore } from '../store'
 import { getStored, setStored, STORAGE } from '../storage'
 import { createAppRouter } from '../router'
+import NavBar from '../NavBar.vue'
+import NavBars from '../NavBars.vue'
 import { TABS } from './tabs'
 
 const Root = defineComponent({ render: () => h(RouterView) })
@@ -14,7 +16,10 @@ async function openApp(path: string) {
   const store = createAppStore()
   const router = createAppRouter(createMemoryHistory(), store)
   await router.push(path)
-  const wrapper = mount(Root, { global: { plugins: [router, store, messageTranslator] } })
+  // the two top bars are registered for every screen, as at start-up
+  const wrapper = mount(Root, {
+    global: { plugins: [router, store, messageTranslator], components: { navBar: NavBar, navBars: NavBars } },
+  })
   await flushPromises()
   return { wrapper, router }
 }

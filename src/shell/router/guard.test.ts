@@ -95,6 +95,12 @@ describe('the navigation guard', () => {
     expect(store.state.fromUrl).toBe('/policy')
   })
 
+  it.each(['/Login', '/login/'])('opens no login screen for %s while a token is stored', async (path) => {
+    const { router } = setUp({ token: 'valid', held: true })
+    await router.push(path)
+    expect(router.currentRoute.value.matched.map((record) => record.name)).not.toContain('login')
+  })
+
   it('tries the load again on the next navigation after a failure, and its retry opens the target', async () => {
     const { store, router, loads } = setUp({ token: 'valid', server: 'fails' })
     await router.push('/policy')

@@ -9,7 +9,10 @@ export function createAppRouter(
   history: RouterHistory = createWebHashHistory(),
   store: Store<AppState> = appStore,
 ): Router {
-  const router = createRouter({ history, routes: buildRoutes() })
+  // A path opens a screen only when it equals a declared path letter for letter: "/Login"
+  // or "/login/" would otherwise open the login screen past the guard's list of
+  // logged-out screens, and show a tab page with no entry of the tab bar active.
+  const router = createRouter({ history, routes: buildRoutes(), strict: true, sensitive: true })
   installGuard(router, store)
   return router
 }

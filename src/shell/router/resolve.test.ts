@@ -14,6 +14,8 @@ describe('resolving a path from the server, a message or a scanned code', () => 
 
   it.each([
     ['a path no route declares', '/nowhere?id=1'],
+    ['a declared path in other letters', '/Policy?id=1'],
+    ['a declared path with a final slash', '/policy/'],
     ['the developer page', '/test'],
     ['the developer page with a query', '/test?x=1'],
     ['an outside address', 'https://example.com/policy'],

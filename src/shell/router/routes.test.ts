@@ -3,6 +3,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { buildRoutes, KEPT_ALIVE, LEFT_OUT_SECOND_DECLARATIONS, ROUTE_TABLE } from './routes'
 import { SCREEN_MAPS, SCREENS } from './screenMaps'
 import { isDeveloperBuild } from './developer'
+import { createAppRouter } from './index'
 
 const names = ROUTE_TABLE.map((row) => row.name)
 const routerOver = (developer = true) =>
@@ -56,6 +57,14 @@ describe('the route table', () => {
     expect(chain('/physicalUnionMonitoring')).toEqual([])
   })
 
+  // otherwise "/Login" would open the login screen past the guard while a token is stored
+  it.each(['/Login', '/login/', '/HOME', '/classroom/', '/userprotocol'])(
+    'matches nothing for %s, which differs from a declared path in letter case or a final slash',
+    (path) => {
+      expect(createAppRouter(createMemoryHistory()).resolve(path).matched).toEqual([])
+    },
+  )
+
   it('redirects only "/" (to "/home") and keeps only Home alive', () => {
     expect(ROUTE_TABLE.filter((row) => row.redirect)).toEqual([{ path: '/', name: 'Index', redirect: '/home' }])
     expect(KEPT_ALIVE).toEqual(['Home'])
@@ -83,7 +92,8 @@ describe('the screen maps', () => {
     for (const [name, component] of loaded) expect(component, name).toBeTypeOf('object')
     const home = loaded.find(([name]) => name === 'Home')?.[1] as { name?: string }
     expect(home.name).toBe('Home')
-  })
+    // it compiles the code of every screen, which takes longer than one test usually may
+  }, 30_000)
 })
 
 describe('the developer page "/test"', () => {
