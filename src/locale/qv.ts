@@ -902,7 +902,7 @@ export const qvMessages: MessageTable = {
     baseExp: 'Lessons learned',
     scale: 'Base size',
     operationHistory: 'History',
-    specs: 'Specification',
+    specs: 'Pack size',
     spebrandcs: 'Brand',
     retail: 'Retail price',
     trade: 'Wholesale price',
