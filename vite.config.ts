@@ -80,5 +80,7 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     css: false,
     restoreMocks: true,
+    // the first test of a file that opens a lazy screen pays for compiling it
+    testTimeout: 20_000,
   },
 })

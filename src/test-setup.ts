@@ -11,4 +11,9 @@ afterEach(() => {
   standIn.resetHandlers()
   window.localStorage.clear()
 })
-afterAll(() => standIn.close())
+afterAll(async () => {
+  standIn.close()
+  // the kit measures fixed bars 100 ms after they mount; let such timers run out
+  // while the test DOM still exists
+  await new Promise((resolve) => setTimeout(resolve, 150))
+})

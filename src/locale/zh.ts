@@ -1220,6 +1220,7 @@ export const zhMessages = {
     1: tracedCrops,
     2: tracedMeat,
   },
-  // the root screen's line when the first load fails (not a group of the key list)
-  shell: { loadFailed: '加载失败', retry: '重试' },
+  // texts of the shell itself (not a group of the key list): the root screen's line when
+  // the first load fails, and the one fallback text of a failed submission
+  shell: { loadFailed: '加载失败', retry: '重试', submitFailed: '提交失败，请稍后再试' },
 }
