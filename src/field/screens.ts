@@ -3,15 +3,15 @@ import type { ScreenMap } from '@/shell/router/types'
 // The screens of field monitoring and field services, loaded on first use.
 // One loader a screen; below, each route's screen by route name.
 
-const myAppVideoSurChooseEnv = () => import('./Placeholder.vue')
+const myAppVideoSurChooseEnv = () => import('./cameras/MyAppVideoSurChooseEnv.vue')
 const myAppVideoSur = () => import('./Placeholder.vue')
-const myAppVideoSurDetail = () => import('./Placeholder.vue')
-const chooseEnv = () => import('./Placeholder.vue')
+const myAppVideoSurDetail = () => import('./cameras/MyAppVideoSurDetail.vue')
+const chooseEnv = () => import('./monitoring/ChooseEnv.vue')
 const monitoringPoint = () => import('./Placeholder.vue')
-const physicalUnionMonitoring = () => import('./Placeholder.vue')
+const physicalUnionMonitoring = () => import('./monitoring/PhysicalUnionMonitoring.vue')
 const equipmentList = () => import('./Placeholder.vue')
-const monitoringPointDetails = () => import('./Placeholder.vue')
-const monitoringHistory = () => import('./Placeholder.vue')
+const monitoringPointDetails = () => import('./monitoring/MonitoringPointDetails.vue')
+const monitoringHistory = () => import('./monitoring/MonitoringHistory.vue')
 const meteorological = () => import('./Placeholder.vue')
 const complaintsReport = () => import('./Placeholder.vue')
 const agriculturalStuation = () => import('./Placeholder.vue')
