@@ -1,0 +1,94 @@
+import type { Page, Request } from '@playwright/test'
+import { test, expect, seed, open, TOKEN } from './support'
+import { CAMERAS } from '../mock/fixtures/main/monitoring'
+
+// The camera chooser, the camera list and the camera page with its pan-tilt pad.
+
+const DOME = CAMERAS.find((c) => c.videoType === 0)!
+const BULLET = CAMERAS.find((c) => c.videoType !== 0)!
+const pageOf = (camera: (typeof CAMERAS)[number]) => `/my/app/videoSur/detail?id=${camera.videoId}&internetMonitorType=${camera.env}`
+
+/** The pan-tilt calls, with the request of each (its timing is the browser's own). */
+function recordMoves(page: Page) {
+  const moves: { move: string; body: Record<string, unknown>; request: Request }[] = []
+  page.on('request', (request) => {
+    const move = new URL(request.url()).pathname.match(/\/data\/video\/(start|stop)$/)?.[1]
+    if (move) moves.push({ move, body: JSON.parse(request.postData() ?? '{}'), request })
+  })
+  return moves
+}
+const answered = async (moves: ReturnType<typeof recordMoves>) =>
+  (await Promise.all(moves.map((m) => m.request.response()))).filter(Boolean).length
+
+const titledTabs = (page: Page) => page.locator('.van-tab:not(.van-tab--disabled)')
+
+test.describe('the camera page', () => {
+  test.beforeEach(async ({ page }) => seed(page, { storage: { ACCESS_TOKEN: TOKEN } }))
+
+  test('plays the stand-in player of another origin in the frame and lists the facts', async ({ page }) => {
+    await open(page, pageOf(DOME))
+    const frame = page.locator('[data-test="camera-player"]')
+    await expect(frame).toHaveAttribute('src', /^http:\/\/localhost:\d+\/standin\/camera-player\.html\?/)
+    await expect(frame).toHaveAttribute('allow', 'autoplay; fullscreen')
+    await expect(frame).toHaveAttribute('allowfullscreen', '')
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer')
+    const player = page.frameLocator('[data-test="camera-player"]')
+    await expect(player.locator('#live')).toHaveText('直播')
+    await expect(player.locator('#name')).toHaveText(DOME.videoName)
+    await expect(player.locator('#clock')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText(DOME.videoName)
+    const facts = page.locator('[data-test="camera-facts"]')
+    await expect(facts).toContainText(`摄像头位置：${DOME.videoSite}`)
+    await expect(facts).toContainText('摄像头类型：球机')
+    await expect(facts).toContainText(`设备序列号：${DOME.deviceSerial}`)
+    await expect(facts).not.toContainText(DOME.accessToken)
+  })
+
+  test('a dome camera has the pad tab, a bullet camera only the facts, and the blank tabs are never chosen', async ({ page }) => {
+    await open(page, pageOf(DOME))
+    await expect(titledTabs(page)).toHaveText(['监控信息', '云台操作'])
+    await page.locator('.van-tab--disabled').first().click({ force: true })
+    await expect(page.locator('.van-tab--active')).toHaveText('监控信息')
+    await titledTabs(page).nth(1).click()
+    await expect(page.getByRole('button', { name: '向上' })).toBeVisible()
+    for (const name of ['向下', '向左', '向右']) await expect(page.getByRole('button', { name })).toBeVisible()
+
+    await page.goto('about:blank')
+    await open(page, pageOf(BULLET))
+    await expect(page.locator('[data-test="camera-facts"]')).toContainText('摄像头类型：枪机')
+    await expect(titledTabs(page)).toHaveText(['监控信息'])
+  })
+
+  test('a right move starts with speed 1 and stops 1000 ms after the start answered, under "远程操控中"', async ({ page }) => {
+    const moves = recordMoves(page)
+    await open(page, pageOf(DOME))
+    await titledTabs(page).nth(1).click()
+    await page.getByRole('button', { name: '向右' }).click()
+    await expect(page.locator('.van-toast--loading')).toContainText('远程操控中')
+    await expect.poll(() => answered(moves), { timeout: 4000 }).toBe(2)
+    const { accessToken, deviceSerial, channelNo } = DOME
+    expect(moves.map((m) => [m.move, m.body])).toEqual([
+      ['start', { accessToken, deviceSerial, channelNo, direction: 3, speed: 1 }],
+      ['stop', { accessToken, deviceSerial, channelNo, direction: 3 }],
+    ])
+    const [start, stop] = moves.map((m) => m.request.timing())
+    expect(stop.startTime - (start.startTime + start.responseEnd)).toBeGreaterThanOrEqual(1000)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+  })
+
+  test('a started move is stopped also after leaving the page', async ({ page }) => {
+    const moves = recordMoves(page)
+    await open(page, '/myAppVideoSurChooseEnv')
+    await expect(page.locator('[data-test="environment"]')).toHaveCount(3)
+    await page.evaluate((path) => (location.hash = `#${path}`), pageOf(DOME))
+    await titledTabs(page).nth(1).click()
+    await page.getByRole('button', { name: '向左' }).click()
+    await expect.poll(() => moves.length).toBe(1)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/myAppVideoSurChooseEnv$/)
+    await expect.poll(() => moves.map((m) => [m.move, m.body.direction]), { timeout: 4000 }).toEqual([
+      ['start', 2],
+      ['stop', 2],
+    ])
+  })
+})
