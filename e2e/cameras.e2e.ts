@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, seed, open, TOKEN } from './support'
+import { test, expect, seed, open, answerNext, recordPlatformCalls, TOKEN } from './support'
 import { CAMERAS } from '../mock/fixtures/main/monitoring'
 
 // The camera chooser, the camera list and the camera page with its pan-tilt pad.
@@ -20,7 +20,36 @@ function recordMoves(page: Page) {
 const answered = async (moves: ReturnType<typeof recordMoves>) =>
   (await Promise.all(moves.map((m) => m.request.response()))).filter(Boolean).length
 
+const VIDEO = '/authorize/docking/section/one/data/video/'
 const titledTabs = (page: Page) => page.locator('.van-tab:not(.van-tab--disabled)')
+
+test.describe('the camera list', () => {
+  test.beforeEach(async ({ page }) => seed(page, { storage: { ACCESS_TOKEN: TOKEN } }))
+
+  test('lists the cameras of the chosen environment and opens one', async ({ page }) => {
+    const calls = recordPlatformCalls(page)
+    await open(page, '/myAppVideoSurChooseEnv')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('选择环境')
+    await page.locator('[data-test="environment"]', { hasText: '牲畜' }).click()
+    await expect(page).toHaveURL(/#\/myAppVideoSur\?internetMonitorType=XM$/)
+    const cameras = CAMERAS.filter((c) => c.env === 'XM')
+    const rows = page.locator('[data-test="camera-row"]')
+    await expect(rows).toHaveCount(cameras.length)
+    for (const [i, camera] of cameras.entries()) {
+      await expect(rows.nth(i)).toHaveText(
+        `${camera.videoName}摄像头位置：${camera.monitorName}(${camera.videoName})摄像头类型：${camera.videoType === 0 ? '球机' : '枪机'}`,
+      )
+    }
+    await expect(page.getByText('这是我的底线')).toBeVisible()
+    expect(calls.filter((c) => c.path.startsWith(VIDEO)).map((c) => [c.path.slice(VIDEO.length), c.query.toString()])).toEqual([
+      ['getVideoList', 'internetMonitorType=XM'],
+    ])
+    await rows.nth(1).click()
+    await expect(page).toHaveURL(new RegExp(`#/my/app/videoSur/detail\\?id=${cameras[1].videoId}&internetMonitorType=XM$`))
+    await expect(page.locator('[data-test="camera-facts"]')).toContainText(cameras[1].videoSite)
+    expect(calls.filter((c) => c.path.startsWith(VIDEO)).at(-1)?.query.toString()).toBe(`videoId=${cameras[1].videoId}&internetMonitorType=XM`)
+  })
+})
 
 test.describe('the camera page', () => {
   test.beforeEach(async ({ page }) => seed(page, { storage: { ACCESS_TOKEN: TOKEN } }))
@@ -91,4 +120,29 @@ test.describe('the camera page', () => {
       ['stop', 2],
     ])
   })
+})
+
+test.describe('a player address the frame refuses', () => {
+  test.beforeEach(async ({ page }) => seed(page, { storage: { ACCESS_TOKEN: TOKEN } }))
+
+  for (const [name, url] of [
+    ['a javascript: address', 'javascript:alert(document.cookie)'],
+    ['a page of the app itself', 'SAME_ORIGIN#/my'],
+  ]) {
+    test(`${name} leaves the frame empty, while the facts and pad work`, async ({ page, baseURL }) => {
+      const moves = recordMoves(page)
+      await open(page, '/myAppVideoSurChooseEnv')
+      const { env: _env, monitorName: _point, picture: _picture, ...record } = DOME
+      await answerNext(page, `${VIDEO}getVideoInfo`, { ...record, url: url.replace('SAME_ORIGIN', baseURL ?? '') })
+      await page.evaluate((path) => (location.hash = `#${path}`), pageOf(DOME))
+      await expect(page.locator('[data-test="camera-facts"]')).toContainText(DOME.videoSite)
+      await expect(page.locator('[data-test="camera-player"]')).not.toHaveAttribute('src', /./)
+      await titledTabs(page).nth(1).click()
+      await page.getByRole('button', { name: '向下' }).click()
+      await expect.poll(() => moves.map((m) => [m.move, m.body.direction]), { timeout: 4000 }).toEqual([
+        ['start', 1],
+        ['stop', 1],
+      ])
+    })
+  }
 })

@@ -90,5 +90,14 @@ export async function delayNext(page: Page, path: string, ms: number, times = 1)
   )
 }
 
+/** The next `times` calls of one platform path succeed with `data` in place of the sample records'. */
+export async function answerNext(page: Page, path: string, data: unknown, times = 1) {
+  await standInHooks(page)
+  await page.evaluate(
+    ([path, data, times]) => (window as unknown as { __standIn: NextReplies }).__standIn.answerNext(path, data, times),
+    [path, data, times] as const,
+  )
+}
+
 export const test = base
 export { expect }

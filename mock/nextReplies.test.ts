@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { informationApi } from '@/api'
-import { delayNext, failNext } from './nextReplies'
+import { answerNext, delayNext, failNext } from './nextReplies'
 
 // The failures and waits a test asks of the stand-in, seen through the app's own client.
 const PATH = '/information/journalism/queryWithPass'
@@ -29,5 +29,11 @@ describe('the next replies of a path', () => {
     expect(Date.now() - started).toBeLessThan(250)
     expect((await late).status).toBe(0)
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+  })
+
+  it('an answer of the test’s own serves its calls, then the samples answer again', async () => {
+    answerNext(PATH, { rows: [{ id: 'x' }], total: 1 })
+    expect((await ask()).data).toEqual({ rows: [{ id: 'x' }], total: 1 })
+    expect((await ask()).data).not.toEqual({ rows: [{ id: 'x' }], total: 1 })
   })
 })

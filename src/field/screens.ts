@@ -4,12 +4,12 @@ import type { ScreenMap } from '@/shell/router/types'
 // One loader a screen; below, each route's screen by route name.
 
 const myAppVideoSurChooseEnv = () => import('./cameras/MyAppVideoSurChooseEnv.vue')
-const myAppVideoSur = () => import('./Placeholder.vue')
+const myAppVideoSur = () => import('./cameras/MyAppVideoSur.vue')
 const myAppVideoSurDetail = () => import('./cameras/MyAppVideoSurDetail.vue')
 const chooseEnv = () => import('./monitoring/ChooseEnv.vue')
-const monitoringPoint = () => import('./Placeholder.vue')
+const monitoringPoint = () => import('./monitoring/MonitoringPoint.vue')
 const physicalUnionMonitoring = () => import('./monitoring/PhysicalUnionMonitoring.vue')
-const equipmentList = () => import('./Placeholder.vue')
+const equipmentList = () => import('./monitoring/EquipmentList.vue')
 const monitoringPointDetails = () => import('./monitoring/MonitoringPointDetails.vue')
 const monitoringHistory = () => import('./monitoring/MonitoringHistory.vue')
 const meteorological = () => import('./Placeholder.vue')

@@ -26,7 +26,8 @@ function recordCalls() {
   const calls: { path: string; query: string }[] = []
   standIn.events.on('request:start', ({ request }) => {
     const url = new URL(request.url)
-    if (url.pathname.includes('/data/internet/monitor/')) calls.push({ path: url.pathname.split('/').pop()!, query: url.search })
+    // the device screen's own calls; its parents load their point and device lists
+    if (url.pathname.includes('/data/internet/monitor/') && !/getIot(Monitor|Device)List$/.test(url.pathname)) calls.push({ path: url.pathname.split('/').pop()!, query: url.search })
   })
   return calls
 }

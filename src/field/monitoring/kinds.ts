@@ -1,4 +1,5 @@
 import { mainApi } from '@/api/main'
+import { t } from '@/locale'
 
 // The monitoring chain: three environments, six monitor kinds, and the endpoints
 // each kind reads its readings, curves and photos from.
@@ -76,4 +77,16 @@ export const PHOTO_ENDPOINT = {
 export function queryText(value: unknown): string {
   const first = Array.isArray(value) ? value[0] : value
   return typeof first === 'string' ? first : ''
+}
+
+/** What the device screen and the history read from their route, once, as they are made. */
+export function deviceQuery(query: Record<string, unknown>) {
+  const titleKey = queryText(query.title)
+  return {
+    deviceId: queryText(query.id),
+    type: queryText(query.type),
+    environment: queryText(query.internetMonitorType),
+    /** the bar's title: the translation of the route's `title`, shown as text */
+    title: titleKey ? t(titleKey) : '',
+  }
 }

@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { PullRefresh } from 'vant'
+import { standIn } from '@mock/node'
+import { CAMERAS } from '@mock/fixtures/main/monitoring'
+import { openScreen } from '../openScreen.test-helper'
+
+describe('the camera list', () => {
+  it('a pull asks again a second later and keeps the rows until the answer', async () => {
+    let calls = 0
+    standIn.events.removeAllListeners()
+    standIn.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/data/video/getVideoList')) calls += 1
+    })
+    const { wrapper } = await openScreen('/myAppVideoSur?internetMonitorType=QK')
+    const count = CAMERAS.filter((c) => c.env === 'QK').length
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="camera-row"]')).toHaveLength(count))
+    vi.useFakeTimers()
+    try {
+      wrapper.findComponent(PullRefresh).vm.$emit('refresh')
+      await vi.advanceTimersByTimeAsync(999)
+      expect(calls).toBe(1)
+      expect(wrapper.findAll('[data-test="camera-row"]')).toHaveLength(count)
+      await vi.advanceTimersByTimeAsync(1)
+    } finally {
+      vi.useRealTimers()
+    }
+    await vi.waitFor(() => expect(calls).toBe(2))
+    await flushPromises()
+    expect(wrapper.findAll('[data-test="camera-row"]')).toHaveLength(count)
+  })
+})
