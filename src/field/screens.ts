@@ -12,7 +12,7 @@ const physicalUnionMonitoring = () => import('./monitoring/PhysicalUnionMonitori
 const equipmentList = () => import('./monitoring/EquipmentList.vue')
 const monitoringPointDetails = () => import('./monitoring/MonitoringPointDetails.vue')
 const monitoringHistory = () => import('./monitoring/MonitoringHistory.vue')
-const meteorological = () => import('./Placeholder.vue')
+const meteorological = () => import('./weather/Meteorological.vue')
 const complaintsReport = () => import('./Placeholder.vue')
 const agriculturalStuation = () => import('./Placeholder.vue')
 const villageServiceStation = () => import('./Placeholder.vue')
