@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, TOKEN } from './support'
+import { test, expect, seed, open, failNext, delayNext, TOKEN } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 import { STATIONS } from '../mock/fixtures/information/stations'
