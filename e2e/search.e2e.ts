@@ -36,11 +36,20 @@ test.describe('the global search', () => {
   test('typing sends page 1 of the tab in view at once, each kind placing the text where its catalogue puts it', async ({ page }) => {
     await openSearch(page)
     const calls = recordPlatformCalls(page)
-    const started = Date.now()
     // two characters, two changes of the text: two page-1 requests, neither waiting
+    await page.evaluate(() => {
+      const w = window as unknown as { inputs: number[] }
+      w.inputs = []
+      document.addEventListener('input', () => w.inputs.push(performance.now()), true)
+    })
     await field(page).pressSequentially('牦牛')
     await expect(results(page, 0).getByText('牦牛良种补贴实施方案')).toBeVisible()
-    expect(Date.now() - started).toBeLessThan(900)
+    // measured in the page, so that a busy machine does not blur it: each request starts with its keystroke
+    const lags = await page.evaluate((path) => {
+      const sent = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path))
+      return (window as unknown as { inputs: number[] }).inputs.map((at, i) => sent[i].startTime - at)
+    }, POLICY_CALL)
+    for (const lag of lags) expect(lag).toBeLessThan(500)
     expect(calls.map((call) => [call.path, call.query.toString(), call.body])).toEqual([
       [POLICY_CALL, 'page=1&size=10', '{"title":"牦"}'],
       [POLICY_CALL, 'page=1&size=10', '{"title":"牦牛"}'],
@@ -82,7 +91,7 @@ test.describe('the global search', () => {
 
   test('a late reply for an earlier text never shows', async ({ page }) => {
     await openSearch(page)
-    await delayNext(page, POLICY_CALL, 1200)
+    await delayNext(page, POLICY_CALL, 2500)
     const late = page.waitForResponse((response) => (response.request().postData() ?? '').includes('牦牛'))
     await field(page).fill('牦牛')
     await field(page).fill('青稞')
