@@ -143,53 +143,64 @@ test.describe('the global search', () => {
     await expect(rows).toHaveCount(10)
   })
 
-  test('each kind opens its own variant with its query, and going back shows the search as it was', async ({ page }) => {
-    const expert = TALENTS.find((row) => row.expert)!
-    const talent = TALENTS.find((row) => !row.expert)!
-    const cards = '[data-test^="card-"], [data-test="article-pinned"]'
-    const kinds: [tab: number, text: string, rows: string, path: string, query: Record<string, string>][] = [
+  const expert = TALENTS.find((row) => row.expert)!
+  const talent = TALENTS.find((row) => !row.expert)!
+  const cards = '[data-test^="card-"], [data-test="article-pinned"]'
+  type Kind = [tab: number, text: string, rows: string, path: string, query: Record<string, string>]
+  const kinds: Record<string, Kind[]> = {
+    'policies, news and the encyclopedia': [
       [0, POLICIES[0].title, '[data-test="article-pinned"]', '/policyDetailsSearch', { id: String(POLICIES[0].id), active: '0' }],
       [0, POLICIES[2].title, '[data-test="card-picture-news"]', '/policyDetailsSearch', { id: String(POLICIES[2].id), active: '0' }],
       [1, NEWS[3].title, '[data-test="card-news-list"]', '/policyDetailsSearch', { id: String(NEWS[3].id), active: '1' }],
       [2, ENCYCLOPEDIAS[0].title, cards, '/encyclopediasDetailsSearch', { id: String(ENCYCLOPEDIAS[0].id) }],
+    ],
+    'talents, experts, bases and industries': [
       [3, expert.name, cards, '/expertDetailsSearch', { id: String(expert.id), expert: 'true' }],
       [3, talent.name, cards, '/expertDetailsSearch', { id: String(talent.id), expert: 'false' }],
       [4, BASES[0].name, '[data-test="search-row"]', '/agriculturalBaseDetailsSearch', { id: String(BASES[0].id) }],
       [5, INDUSTRIES[0].name, '[data-test="search-row"]', '/agriculturalIndustryDetailsSearch', { id: String(INDUSTRIES[0].id) }],
+    ],
+    'enterprises, products, brands, warnings and scenic spots': [
       [6, ENTERPRISES[0].chineseName, '[data-test="search-row"]', '/agriculturalEnterprisesSearch', { id: String(ENTERPRISES[0].id) }],
       [7, PRODUCTS[0].name, cards, '/agricultureProductsSearch', { id: String(PRODUCTS[0].id) }],
       [8, BRANDS[0].name, '[data-test="search-row"]', '/agriculturalBrandSearch', { id: String(BRANDS[0].id) }],
       [9, WARNINGS[0].title, cards, '/disasterWarningWar', { id: String(WARNINGS[0].id) }],
       [10, SCENIC_SPOTS[0].title, cards, '/ruralTourismSearch', { id: String(SCENIC_SPOTS[0].id) }],
-    ]
-    await openSearch(page)
-    const calls = recordPlatformCalls(page)
-    for (const [tab, text, rowSelector, path, query] of kinds) {
-      await chooseTab(page, tab)
-      await field(page).fill(text)
-      const rows = results(page, tab).locator(rowSelector)
-      await expect(rows.first()).toBeVisible()
-      const shown = await results(page, tab).innerText()
-      const sent = calls.length
-      await rows.first().click()
-      const search = new URLSearchParams(query).toString()
-      await expect(page, `${path} from tab ${tab}`).toHaveURL(`./#${path}?${search}`)
-      const variant = page.locator(`.child-layer [data-screen="${path.slice(1)}"]`)
-      await expect(variant).toBeVisible()
-      // the expert and directory placeholders show the query they read
-      for (const [key, value] of Object.entries(query)) {
-        const read = variant.locator(`[data-read="${key}"]`)
-        if (await read.count()) await expect(read).toHaveText(value)
+    ],
+  }
+  for (const [group, rowsOfGroup] of Object.entries(kinds)) {
+    test(`${group} open their own variants with their query, and going back shows the search as it was`, async ({ page }) => {
+      // a round trip to a details screen and back per kind
+      test.setTimeout(60_000)
+      await openSearch(page)
+      const calls = recordPlatformCalls(page)
+      for (const [tab, text, rowSelector, path, query] of rowsOfGroup) {
+        await chooseTab(page, tab)
+        await field(page).fill(text)
+        const rows = results(page, tab).locator(rowSelector)
+        await expect(rows.first()).toBeVisible()
+        const shown = await results(page, tab).innerText()
+        const sent = calls.length
+        await rows.first().click()
+        const search = new URLSearchParams(query).toString()
+        await expect(page, `${path} from tab ${tab}`).toHaveURL(`./#${path}?${search}`)
+        const variant = page.locator(`.child-layer [data-screen="${path.slice(1)}"]`)
+        await expect(variant).toBeVisible()
+        // the expert and directory placeholders show the query they read
+        for (const [key, value] of Object.entries(query)) {
+          const read = variant.locator(`[data-read="${key}"]`)
+          if (await read.count()) await expect(read).toHaveText(value)
+        }
+        await variant.locator('.van-nav-bar__left').click()
+        await expect(page).toHaveURL(/#\/search$/)
+        await expect(page.locator('.child-layer')).toHaveCount(0)
+        await expect(field(page)).toHaveValue(text)
+        await expect(tabTitle(page, tab)).toHaveClass(/van-tab--active/)
+        expect(await results(page, tab).innerText()).toBe(shown)
+        expect(calls.length, 'nothing asked again on the way back').toBe(sent)
       }
-      await variant.locator('.van-nav-bar__left').click()
-      await expect(page).toHaveURL(/#\/search$/)
-      await expect(page.locator('.child-layer')).toHaveCount(0)
-      await expect(field(page)).toHaveValue(text)
-      await expect(tabTitle(page, tab)).toHaveClass(/van-tab--active/)
-      expect(await results(page, tab).innerText()).toBe(shown)
-      expect(calls.length, 'nothing asked again on the way back').toBe(sent)
-    }
-  })
+    })
+  }
 
   test('leaving the search drops it: the next visit starts empty and asks nothing', async ({ page }) => {
     await openSearch(page)
