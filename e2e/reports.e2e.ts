@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, failNext, TOKEN } from './support'
-import { COMPLAINT_TYPES, REPORT_TYPES } from '../mock/fixtures/information/reports'
+import { test, expect, seed, open, failNext, delayNext, TOKEN } from './support'
+import { COMPLAINTS, COMPLAINT_TYPES, REPORTS, REPORT_TYPES } from '../mock/fixtures/information/reports'
 
 // The farm-situation report and complaint forms, the user's reports and their details.
 
@@ -120,4 +120,90 @@ test.describe('the report forms', () => {
       await expect(form(page, 'agriculturalStuation').locator('.van-uploader__preview')).toHaveCount(2)
     })
   }
+})
+
+const REPORTING = '/information/agriculturalSituation/queryUserReporting'
+const COMPLAINING = '/information/agriculturalSituation/queryUserComplaint'
+const DETAILS = '/information/agriculturalSituation/findById'
+
+test.describe('my reports', () => {
+  test.beforeEach(async ({ page }) => seed(page, { storage: { ACCESS_TOKEN: TOKEN } }))
+
+  test('show the first page of reports at once, and a tab switch shows the complaints', async ({ page }) => {
+    const calls = recordCalls(page)
+    const queries: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if ([REPORTING, COMPLAINING].includes(url.pathname)) queries.push(`${url.pathname.split('/').pop()}?${url.searchParams}`)
+    })
+    await open(page, '/complaints')
+    const screen = page.locator('[data-screen="complaints"]')
+    await expect(screen.locator('.van-nav-bar__title')).toHaveText('意见反馈')
+    await expect(screen.locator('[data-test="records-submit"]')).toHaveCount(0)
+    await expect(screen.locator('.van-tab')).toHaveText(['农情上报', '投诉举报'])
+    const cards = screen.locator('[data-test="complaint"]')
+    await expect(cards).toHaveCount(REPORTS.length)
+    await expect(cards.first()).toContainText(REPORTS[0].content)
+    await expect(cards.first()).toContainText(`专家：${REPORTS[0].expertName}${REPORTS[0].expertTypeVal}`)
+    await expect(cards.nth(1).locator('.van-image')).toHaveCount(2)
+    await expect(screen).toContainText('这是我的底线')
+    // red only for exactly "未解答"
+    await expect(cards.nth(0).locator('[data-test="complaint-status"]')).toHaveCSS('color', 'rgb(41, 180, 115)')
+    await expect(cards.nth(1).locator('[data-test="complaint-status"]')).toHaveText('未解答')
+    await expect(cards.nth(1).locator('[data-test="complaint-status"]')).toHaveCSS('color', 'rgb(255, 0, 0)')
+    expect(calls(REPORTING).map((c) => c.body)).toEqual(['{}'])
+
+    await screen.locator('.van-tab', { hasText: '投诉举报' }).click()
+    await expect(cards).toHaveCount(COMPLAINTS.length)
+    await expect(cards.first()).toContainText(COMPLAINTS[0].content)
+    expect(queries).toEqual(['queryUserReporting?page=1&size=10', 'queryUserComplaint?page=1&size=10'])
+  })
+
+  test('a late reply for the former tab is dropped', async ({ page }) => {
+    await open(page, '/my')
+    await delayNext(page, REPORTING, 1200)
+    await page.evaluate(() => (location.hash = '#/complaints'))
+    const screen = page.locator('[data-screen="complaints"]')
+    await screen.locator('.van-tab', { hasText: '投诉举报' }).click()
+    const cards = screen.locator('[data-test="complaint"]')
+    await expect(cards).toHaveCount(COMPLAINTS.length)
+    await page.waitForTimeout(1500)
+    await expect(cards).toHaveCount(COMPLAINTS.length)
+    await expect(screen).not.toContainText(REPORTS[0].content)
+  })
+
+  test('details show the reply, or "暂无回复"; a failed load keeps the bar', async ({ page }) => {
+    const calls = recordCalls(page)
+    const queries: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (url.pathname === DETAILS) queries.push(url.search)
+    })
+    await open(page, '/complaints')
+    const cards = page.locator('[data-test="complaint"]')
+    await cards.first().click()
+    await expect(page).toHaveURL(new RegExp(`#/complaintsDetails\\?id=${REPORTS[0].id}$`))
+    const details = page.locator('[data-screen="complaintsDetails"]')
+    await expect(details.locator('.van-nav-bar__title')).toHaveText('反馈详情')
+    await expect(details.locator('.report-details__type')).toHaveText(REPORTS[0].typeName!)
+    await expect(details.locator('[data-test="report-reply"]')).toHaveText(`回复：${REPORTS[0].disposalResult}`)
+    expect(queries).toEqual([`?agriculturalSituationId=${REPORTS[0].id}`])
+
+    await details.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/complaints$/)
+    await cards.nth(1).click()
+    await expect(page.locator('[data-screen="complaintsDetails"] [data-test="report-reply"]')).toHaveText('暂无回复')
+    await page.locator('[data-screen="complaintsDetails"] .van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/complaints$/)
+
+    await failNext(page, DETAILS, { status: 1, message: '记录不存在' })
+    await cards.nth(2).click()
+    await expect(page.getByText('记录不存在')).toBeVisible()
+    const failed = page.locator('[data-screen="complaintsDetails"]')
+    await expect(failed.locator('.van-nav-bar__title')).toHaveText('反馈详情')
+    await expect(failed.locator('[data-test="report-details"]')).toHaveCount(0)
+    await failed.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/complaints$/)
+    expect(calls(DETAILS)).toHaveLength(3)
+  })
 })

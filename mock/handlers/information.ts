@@ -253,7 +253,7 @@ export const informationHandlers = [
       expertName: '',
       expertTypeVal: '',
       acceptanceStatus: 'TOBEACCEPT',
-      acceptanceStatusText: '待处理',
+      acceptanceStatusText: '未解答',
       disposalResult: '',
     })
     return ok(null, '提交成功')

@@ -19,8 +19,8 @@ const villageServiceStation = () => import('./stations/VillageServiceStation.vue
 const selectStation = () => import('./stations/SelectStation.vue')
 const stationCommentList = () => import('./stations/StationCommentList.vue')
 const stationComment = () => import('./stations/StationComment.vue')
-const complaints = () => import('./Placeholder.vue')
-const complaintsDetails = () => import('./Placeholder.vue')
+const complaints = () => import('./reports/Complaints.vue')
+const complaintsDetails = () => import('./reports/ComplaintsDetails.vue')
 
 export const fieldScreens: ScreenMap = {
   // top level

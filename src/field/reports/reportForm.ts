@@ -55,3 +55,8 @@ export function reportBody(entries: ReportEntries) {
     imgs: entries.pictures.joined,
   }
 }
+
+/** The pictures of a record: its paths split at ",", none when it has none. */
+export function picturesOf(imgs: unknown): string[] {
+  return typeof imgs === 'string' ? imgs.split(',').filter((path) => path !== '') : []
+}
