@@ -132,6 +132,8 @@ test.describe('a player address the frame refuses', () => {
     test(`${name} leaves the frame empty, while the facts and pad work`, async ({ page, baseURL }) => {
       const moves = recordMoves(page)
       await open(page, '/myAppVideoSurChooseEnv')
+      // the app listens to address changes once its first screen is up
+      await expect(page.locator('[data-test="environment"]')).toHaveCount(3)
       const { env: _env, monitorName: _point, picture: _picture, ...record } = DOME
       await answerNext(page, `${VIDEO}getVideoInfo`, { ...record, url: url.replace('SAME_ORIGIN', baseURL ?? '') })
       await page.evaluate((path) => (location.hash = `#${path}`), pageOf(DOME))

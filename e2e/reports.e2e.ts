@@ -161,6 +161,8 @@ test.describe('my reports', () => {
 
   test('a late reply for the former tab is dropped', async ({ page }) => {
     await open(page, '/my')
+    // the app listens to address changes once its first screen is up
+    await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
     await delayNext(page, REPORTING, 1200)
     await page.evaluate(() => (location.hash = '#/complaints'))
     const screen = page.locator('[data-screen="complaints"]')

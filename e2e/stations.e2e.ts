@@ -99,6 +99,8 @@ test.describe('the station screen', () => {
   test('a failed load of the station keeps the choose tile', async ({ page }) => {
     await seed(page, { storage: { ACCESS_TOKEN: NEW_USER } })
     await open(page, '/application')
+    // the app listens to address changes once its first screen is up
+    await expect(page.locator('[data-test="application-entry"]').first()).toBeVisible()
     await failNext(page, MINE, { status: 1, message: '服务繁忙' })
     await page.evaluate(() => (location.hash = '#/villageServiceStation'))
     await expect(page.getByText('服务繁忙')).toBeVisible()

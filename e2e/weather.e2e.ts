@@ -41,6 +41,8 @@ test.describe('the weather dashboard', () => {
   test('the calendar changes the header only, and back goes one step', async ({ page }) => {
     await seed(page)
     await open(page, '/home')
+    // the app listens to address changes once its first screen is up
+    await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
     await page.evaluate(() => (location.hash = '#/meteorological'))
     await expect(page.locator('[data-test="weather-card"]')).toHaveCount(4)
     const widgetSrc = await page.locator('[data-test="weather-widget"]').getAttribute('src')
