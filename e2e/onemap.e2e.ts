@@ -9,6 +9,15 @@ async function visit(page: Page, path: string) {
   await page.evaluate((hash) => (window.location.hash = hash), `#${path}`)
 }
 
+/**
+ * Opens the home tab and waits until it is drawn: the router follows a changed address
+ * only once its first navigation is over.
+ */
+async function openHome(page: Page) {
+  await open(page, '/home')
+  await expect(page.locator('.van-tabbar-item--active')).toHaveCount(1)
+}
+
 const content = (page: Page) => page.locator('[data-test="one-map-content"]')
 
 async function expectFigures(page: Page) {
@@ -42,7 +51,7 @@ test.describe('the one-map page', () => {
 
   test('a failed view-count call leaves the chart area blank and the rest drawn', async ({ page }) => {
     await seed(page)
-    await open(page, '/home')
+    await openHome(page)
     await failNext(page, PRODUCTS, { status: 1, message: '服务繁忙' })
     await visit(page, '/aPicture')
     await expect(page.getByText('服务繁忙')).toBeVisible()
@@ -101,8 +110,7 @@ test.describe('the one-map page', () => {
 test.describe('the production-base screens', () => {
   test('the list grows to its end; a chip moves the mark; a row opens the details, and back returns', async ({ page }) => {
     await seed(page)
-    await open(page, '/home')
-    await visit(page, '/productionBase')
+    await open(page, '/productionBase')
     const rows = page.locator('[data-test="base-row"]')
     await expect(rows.first()).toBeVisible()
     await expect(page.getByText('农牧生产基地4个')).toBeVisible()
@@ -132,8 +140,7 @@ test.describe('the production-base screens', () => {
   test('"筛选" opens the one-map filter; its "取消" returns to the list', async ({ page }) => {
     await seed(page)
     const calls = recordPlatformCalls(page)
-    await open(page, '/home')
-    await visit(page, '/productionBase')
+    await open(page, '/productionBase')
     await expect(page.locator('[data-test="bar-back"]')).toBeVisible()
     await page.locator('[data-test="open-filter"]').click()
     await expect(page).toHaveURL(/#\/aPicture\/screening$/)

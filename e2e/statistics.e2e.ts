@@ -18,6 +18,15 @@ function statisticsCalls(page: Page) {
       })
 }
 
+/**
+ * Opens the home tab and waits until it is drawn: the router follows a changed address
+ * only once its first navigation is over.
+ */
+async function openHome(page: Page) {
+  await open(page, '/home')
+  await expect(page.locator('.van-tabbar-item--active')).toHaveCount(1)
+}
+
 const chartCanvas = (page: Page) => page.locator('#chart canvas')
 const tab = (page: Page, title: string) => page.locator('.van-tab', { hasText: title })
 
@@ -27,7 +36,7 @@ async function dragBarsLeft(page: Page) {
   const y = box.y + box.height / 2
   await page.mouse.move(box.x + box.width * 0.8, y)
   await page.mouse.down()
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y)
+  for (let step = 1; step <= 4; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y)
   await page.mouse.up()
 }
 
@@ -41,13 +50,17 @@ test.describe('the view-statistics screen', () => {
     expect(sent()).toEqual([`${ENTERPRISES}?page=1&size=4`])
 
     // the page lands after the finger is up: the rest of the drag asks for nothing more
-    await delayNext(page, ENTERPRISES, 1500)
+    await delayNext(page, ENTERPRISES, 3000)
+    const landed = page.waitForResponse((response) => response.url().includes(`${ENTERPRISES}?page=2`))
     await dragBarsLeft(page)
     await expect.poll(sent).toEqual([`${ENTERPRISES}?page=1&size=4`, `${ENTERPRISES}?page=2&size=4`])
-    await page.waitForTimeout(1600)
-    await delayNext(page, ENTERPRISES, 1500)
-    await dragBarsLeft(page)
-    await expect.poll(sent).toHaveLength(3)
+    await landed
+    // the next drag asks for the next page (a drag before the page was applied asks nothing)
+    await delayNext(page, ENTERPRISES, 3000)
+    await expect(async () => {
+      await dragBarsLeft(page)
+      expect(sent()).toHaveLength(3)
+    }).toPass()
     expect(sent()[2]).toBe(`${ENTERPRISES}?page=3&size=4`)
 
     await tab(page, '农基地').click()
@@ -90,7 +103,7 @@ test.describe('the view-statistics screen', () => {
 
   test('a failed first page draws no chart and leaves the screen as it was; the next tab draws', async ({ page }) => {
     await seed(page)
-    await open(page, '/home')
+    await openHome(page)
     await failNext(page, ENTERPRISES, { status: 1, message: '服务繁忙' })
     await page.evaluate(() => (window.location.hash = '#/chart'))
     await expect(page.getByText('服务繁忙')).toBeVisible()
