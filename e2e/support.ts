@@ -90,5 +90,30 @@ export async function delayNext(page: Page, path: string, ms: number, times = 1)
   )
 }
 
+/**
+ * Pulls the kit's pull-to-refresh area down by touch, far enough to release a refresh.
+ * `selector` names the area (".van-pull-refresh") or an element inside it.
+ */
+export async function pullDown(page: Page, selector = '.van-pull-refresh', distance = 200) {
+  await page.locator(selector).first().evaluate(async (element, distance) => {
+    const area = element.closest('.van-pull-refresh') ?? element.querySelector('.van-pull-refresh') ?? element
+    const track = area.querySelector('.van-pull-refresh__track') ?? area
+    const rect = track.getBoundingClientRect()
+    const x = rect.left + rect.width / 2
+    const top = rect.top + 20
+    const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: x, clientY: y })
+    const fire = (type: string, y: number) =>
+      track.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }),
+      )
+    fire('touchstart', top)
+    for (let step = 1; step <= 10; step++) {
+      fire('touchmove', top + (distance * step) / 10)
+      await new Promise((resolve) => setTimeout(resolve, 16))
+    }
+    fire('touchend', top + distance)
+  }, distance)
+}
+
 export const test = base
 export { expect }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { articleKind, policyChildren } from './variants'
+import { detailsKind, policyChildren } from './variants'
 
 describe('the kind of article a details route shows', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('the kind of article a details route shows', () => {
     [null, null],
     [undefined, null],
   ])('active %j shows %s', (active, kind) => {
-    expect(articleKind(active)).toBe(kind)
+    expect(detailsKind(active)).toBe(kind)
   })
 })
 

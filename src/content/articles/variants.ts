@@ -1,10 +1,10 @@
 // Policies and news: which kind a details route shows, and which children each details
 // variant opens.
 
-export type ArticleKind = 'policy' | 'news'
+export type DetailsKind = 'policy' | 'news'
 
 /** `active` 0 (number or text) is a policy, 1 a news item; anything else shows nothing. */
-export function articleKind(active: unknown): ArticleKind | null {
+export function detailsKind(active: unknown): DetailsKind | null {
   const first = Array.isArray(active) ? active[0] : active
   if (first === 0 || first === '0') return 'policy'
   if (first === 1 || first === '1') return 'news'
