@@ -2,7 +2,7 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 export type { Page }
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
-import type { NextFailure, NextReplies } from '../mock/nextReplies'
+import type { NextAnswer, NextFailure, NextReplies } from '../mock/nextReplies'
 
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 12; Tarnfield Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -87,6 +87,15 @@ export async function delayNext(page: Page, path: string, ms: number, times = 1)
   await page.evaluate(
     ([path, ms, times]) => (window as unknown as { __standIn: NextReplies }).__standIn.delayNext(path, ms, times),
     [path, ms, times] as const,
+  )
+}
+
+/** The next `times` calls of one platform path are answered with this envelope (say a closed comment switch). */
+export async function answerNext(page: Page, path: string, answer: NextAnswer, times = 1) {
+  await standInHooks(page)
+  await page.evaluate(
+    ([path, answer, times]) => (window as unknown as { __standIn: NextReplies }).__standIn.answerNext(path, answer, times),
+    [path, answer, times] as const,
   )
 }
 

@@ -5,10 +5,10 @@ import type { ScreenMap } from '@/shell/router/types'
 
 // The tab layout keeps alive only the component named Home.
 const Home = () => import('./home/Home.vue')
-const classroom = () => import('./Placeholder.vue')
-const classroomMore = () => import('./Placeholder.vue')
-const classSearch = () => import('./Placeholder.vue')
-const classroomDetails = () => import('./Placeholder.vue')
+const classroom = () => import('./classroom/Classroom.vue')
+const classroomMore = () => import('./classroom/ClassroomMore.vue')
+const classSearch = () => import('./classroom/ClassSearch.vue')
+const classroomDetails = () => import('./classroom/ClassroomDetails.vue')
 const submitComment = () => import('./comment/SubmitComment.vue')
 const toScoreClass = () => import('./comment/ToScoreClass.vue')
 const downloadList = () => import('./classroom/DownloadList.vue')

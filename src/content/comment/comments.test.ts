@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { UserDiscussDto, UserQuestionsAnswerDto } from '@/api/types'
-import { answersReply, isComplete, reloadSize, showsMoreReplies, withMoreReplies, withNewReply, withPage } from './comments'
+import { answersReply, isComplete, reloadSize, showsMoreReplies, uniqueById, withMoreReplies, withNewReply } from './comments'
 
 const comment = (id: string, replies: string[] = [], answerNum = replies.length): UserDiscussDto => ({
   id,
@@ -25,13 +25,13 @@ describe('the reload after a new comment', () => {
 
   it('a later page after a reload repeats no comment', () => {
     // four comments held, one at a time; a new one goes first, the reload brings five
-    const reloaded = { rows: ['n', 'a', 'b', 'c', 'd'].map((id) => comment(id)), total: 7 }
+    const reloaded = ['n', 'a', 'b', 'c', 'd'].map((id) => comment(id))
     // the list's own next page (5, size 1) is now "d" again, then "e"
-    const afterFive = withPage(reloaded, { rows: [comment('d')], total: 7 })
-    const afterSix = withPage(afterFive, { rows: [comment('e')], total: 7 })
-    expect(ids(afterSix.rows)).toEqual(['n', 'a', 'b', 'c', 'd', 'e'])
-    expect(isComplete(afterSix)).toBe(false)
-    expect(isComplete(withPage(afterSix, { rows: [comment('f')], total: 7 }))).toBe(true)
+    const afterFive = uniqueById([...reloaded, comment('d')])
+    const afterSix = uniqueById([...afterFive, comment('e')])
+    expect(ids(afterSix)).toEqual(['n', 'a', 'b', 'c', 'd', 'e'])
+    expect(isComplete({ rows: afterSix, total: 7 })).toBe(false)
+    expect(isComplete({ rows: uniqueById([...afterSix, comment('f')]), total: 7 })).toBe(true)
   })
 
   it.each([

@@ -19,14 +19,17 @@ export function reloadSize(findQuery: Paging): number {
 }
 
 /**
- * The held page with a further page appended. A comment already held (a reload after
- * a new comment moves the older ones down a place) is not added a second time.
+ * The comments in order, each once: a reload after a new comment moves the older ones
+ * down a place, so the list's next page may bring one it already holds.
  */
-export function withPage(held: CommentPage | null, page: CommentPage): CommentPage {
-  const rows = held?.rows ?? []
-  const ids = new Set(rows.map((row) => String(row.id)))
-  const fresh = (page.rows ?? []).filter((row) => !ids.has(String(row.id)))
-  return { rows: [...rows, ...fresh], total: page.total }
+export function uniqueById<T extends { id: unknown }>(rows: readonly T[]): T[] {
+  const seen = new Set<string>()
+  return rows.filter((row) => {
+    const id = String(row.id)
+    if (seen.has(id)) return false
+    seen.add(id)
+    return true
+  })
 }
 
 /** The list is finished once it holds at least `total` comments. */
