@@ -305,9 +305,11 @@ export const informationHandlers = [
   }),
 
   // promotion training: a type tree asked one level at a time
-  route('/information/promotionTrainingType/queryPromotionTrainingType', { args: 'body', body: ['parentId'] }, (call) => {
+  // by parent, or by name across the whole tree
+  route('/information/promotionTrainingType/queryPromotionTrainingType', { args: 'body' }, (call) => {
     const { parentId, name } = bodyRecord(call)
-    const level = TRAINING_TYPES.filter((t) => t.parentId === String(parentId))
+    if (filterText(name) === null && parentId === undefined) return fail('请求体缺少 parentId 或 name')
+    const level = filterText(name) === null ? TRAINING_TYPES.filter((t) => t.parentId === String(parentId)) : TRAINING_TYPES
     return ok(matching(level, name, 'name').map(({ id, name: typeName }) => ({ id, name: typeName })))
   }),
   route('/information/promotionTraining/queryWithPage', { args: 'both', query: ['page', 'size'] }, (call) => {

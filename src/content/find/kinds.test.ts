@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { categoriesLine, itemDetailsPath, objectKindOf } from './kinds'
+import { categoriesLine, itemDetailsPath, itemVariant, objectKindOf } from './kinds'
 
 describe('cases and knowledge items', () => {
   it.each([
@@ -31,5 +31,15 @@ describe('cases and knowledge items', () => {
     ['one without a name among them', [{ type: '青稞' }, {}], '分类： 青稞'],
   ])('categories %s: "%s"', (_, categories, line) => {
     expect(categoriesLine(categories)).toBe(line)
+  })
+  it.each([
+    ['caseBaseDetails', '/submitCommentCase', '/toScoreCase'],
+    ['caseBaseDetailsSearch', '/submitCommentCaseSearch', '/toScoreCaseSearch'],
+    ['caseBaseDetailsCollection', '/submitCommentCaseCollection', '/toScoreCollection'],
+    ['caseBaseDetailsHistory', '/submitCommentHistory', '/toScoreHistory'],
+    ['caseBaseDetailsHome', '/submitCommentHome', '/toScoreHome'],
+    ['somethingElse', '/submitCommentCase', '/toScoreCase'],
+  ])('%s writes on %s and scores on %s', (name, comment, score) => {
+    expect(itemVariant(name)).toEqual({ comment, score })
   })
 })

@@ -27,3 +27,21 @@ export function categoriesLine(categories: unknown): string {
   if (names.length === 0) return t('caseBaseDetails.typeTips')
   return `${t('caseBaseDetails.type')}： ${names.map(String).join(' ')}`
 }
+
+export interface ItemVariant {
+  comment: string
+  score: string
+}
+
+const VARIANTS: Readonly<Record<string, ItemVariant>> = {
+  caseBaseDetails: { comment: '/submitCommentCase', score: '/toScoreCase' },
+  caseBaseDetailsSearch: { comment: '/submitCommentCaseSearch', score: '/toScoreCaseSearch' },
+  caseBaseDetailsCollection: { comment: '/submitCommentCaseCollection', score: '/toScoreCollection' },
+  caseBaseDetailsHistory: { comment: '/submitCommentHistory', score: '/toScoreHistory' },
+  caseBaseDetailsHome: { comment: '/submitCommentHome', score: '/toScoreHome' },
+}
+
+/** The comment and score screens of a details variant; any other name has the base pair. */
+export function itemVariant(routeName: unknown): ItemVariant {
+  return VARIANTS[String(routeName)] ?? VARIANTS.caseBaseDetails
+}
