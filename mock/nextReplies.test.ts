@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { informationApi } from '@/api'
-import { delayNext, failNext } from './nextReplies'
+import { answerNext, delayNext, failNext } from './nextReplies'
 
 // The failures and waits a test asks of the stand-in, seen through the app's own client.
 const PATH = '/information/journalism/queryWithPass'
@@ -29,5 +29,10 @@ describe('the next replies of a path', () => {
     expect(Date.now() - started).toBeLessThan(250)
     expect((await late).status).toBe(0)
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+  })
+  it('an answer in place of the usual one, then the usual one again', async () => {
+    answerNext(PATH, { status: 0, data: { rows: [{ id: 1, title: '停电通知' }], total: 1 } })
+    expect((await ask()).data).toEqual({ rows: [{ id: 1, title: '停电通知' }], total: 1 })
+    expect((await ask()).data.total).toBeGreaterThan(1)
   })
 })
