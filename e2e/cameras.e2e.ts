@@ -136,7 +136,7 @@ test.describe('a player address the frame refuses', () => {
       // the app listens to address changes once its first screen is up
       await expect(page.locator('[data-test="environment"]')).toHaveCount(3)
       const { env: _env, monitorName: _point, picture: _picture, ...record } = DOME
-      await answerNext(page, `${VIDEO}getVideoInfo`, { ...record, url: url.replace('SAME_ORIGIN', baseURL ?? '') })
+      await answerNext(page, `${VIDEO}getVideoInfo`, { status: 0, data: { ...record, url: url.replace('SAME_ORIGIN', baseURL ?? '') } })
       await page.evaluate((path) => (location.hash = `#${path}`), pageOf(DOME))
       await expect(page.locator('[data-test="camera-facts"]')).toContainText(DOME.videoSite)
       await expect(page.locator('[data-test="camera-player"]')).not.toHaveAttribute('src', /./)

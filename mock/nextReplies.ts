@@ -1,9 +1,9 @@
 import { delay, HttpResponse } from 'msw'
 
-// What a test asks of the next calls of one platform path: a failure, a wait before
-// the usual answer, or an answer of its own. In the browser the calls are answered inside the page (the service
+// What a test asks of the next calls of one platform path: a failure or a wait before
+// the usual answer. In the browser the calls are answered inside the page (the service
 // worker hands them to the stand-in there), so a browser test reaches these through
-// `window.__standIn` (helpers `failNext`, `delayNext` and `answerNext` in e2e/support.ts); a unit test
+// `window.__standIn` (helpers `failNext` and `delayNext` in e2e/support.ts); a unit test
 // imports them. Each entry serves one call, in order; the stand-in's reset forgets them.
 
 export type NextFailure =
@@ -14,7 +14,14 @@ export type NextFailure =
   /** the connection breaks: no answer at all */
   | { network: true; wait?: number }
 
-type Next = { fail: NextFailure } | { wait: number } | { data: unknown }
+/** A reply in place of the usual one: a whole envelope (a setting the server may change, say). */
+export interface NextAnswer {
+  status: number
+  message?: string
+  data?: unknown
+}
+
+type Next = { fail: NextFailure } | { wait: number } | { answer: NextAnswer }
 
 const queues = new Map<string, Next[]>()
 
@@ -34,12 +41,9 @@ export function delayNext(path: string, ms: number, times = 1): void {
   add(path, { wait: ms }, times)
 }
 
-/**
- * The next `times` calls of `path` succeed with this `data` in place of the sample
- * records' (a record the samples do not hold, such as an address a screen must refuse).
- */
-export function answerNext(path: string, data: unknown, times = 1): void {
-  add(path, { data }, times)
+/** The next `times` calls of `path` are answered with this envelope instead of the usual reply. */
+export function answerNext(path: string, answer: NextAnswer, times = 1): void {
+  add(path, { answer }, times)
 }
 
 /** Forgets every failure and wait still waiting for its call. */
@@ -60,7 +64,7 @@ export async function serveNext(path: string): Promise<Response | null> {
     await delay(next.wait)
     return null
   }
-  if ('data' in next) return HttpResponse.json({ status: 0, message: '操作成功', data: next.data })
+  if ('answer' in next) return HttpResponse.json({ message: '', data: null, ...next.answer })
   const failure = next.fail
   if (failure.wait) await delay(failure.wait)
   if ('network' in failure) return HttpResponse.error()

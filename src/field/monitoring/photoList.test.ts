@@ -25,8 +25,8 @@ function openList() {
 describe('the photo pages', () => {
   it('page in the body, ten a page, and end on a page of other than ten rows', async () => {
     standIn.events.removeAllListeners()
-    answerNext(PATH, photos(10))
-    answerNext(PATH, photos(0))
+    answerNext(PATH, { status: 0, data: photos(10) })
+    answerNext(PATH, { status: 0, data: photos(0) })
     const { list, bodies, settled } = openList()
     await settled()
     expect(list.finished.value).toBe(false)
@@ -43,7 +43,7 @@ describe('the photo pages', () => {
     [11, true],
     [10, false],
   ])('a first page of %i rows finishes the list: %s', async (count, finished) => {
-    answerNext(PATH, photos(count))
+    answerNext(PATH, { status: 0, data: photos(count) })
     const { list, settled } = openList()
     await settled()
     expect(list.finished.value).toBe(finished)
