@@ -129,6 +129,25 @@ test.describe('the release forms', () => {
     expect(callsTo(calls, SUPPLY_TYPES_PATH)).toHaveLength(1)
   })
 
+  test('an offer holds five pictures at most; deleting one makes room, and the body carries the pictures shown in order', async ({ page }) => {
+    const calls = await openForms(page)
+    const form = el(page, 'supply-form')
+    const field = form.locator('[data-test="picture-field"]')
+    await field.locator('input[type="file"]').setInputFiles([1, 2, 3, 4, 5, 6].map((n) => png(`${n}.png`, n)))
+    await expect(field.locator('.van-uploader__preview')).toHaveCount(5)
+    await expect(field.locator('.van-uploader__upload')).toBeHidden()
+    await field.locator('.van-uploader__preview-delete').nth(1).click()
+    await expect(field.locator('.van-uploader__preview')).toHaveCount(4)
+    await field.locator('input[type="file"]').setInputFiles([png('7.png', 7)])
+    await expect(field.locator('.van-uploader__preview')).toHaveCount(5)
+    await fillCommon(page, form, 'supply')
+    await el(form, 'release-submit').click()
+    await expect.poll(() => callsTo(calls, ADD_SUPPLY).length).toBe(1)
+    const sent = JSON.parse(callsTo(calls, ADD_SUPPLY)[0].body ?? '').imgs as string[]
+    const last = (address: string) => Buffer.from(address.split(',')[1], 'base64').at(-1)
+    expect(sent.map(last)).toEqual([1, 3, 4, 5, 7])
+  })
+
   test('a purchase request: its category name as classityId, no listing type and no pictures', async ({ page }) => {
     const calls = await openForms(page)
     await page.locator('[data-test="release-tabs"] .van-tab', { hasText: '求购发布' }).click()

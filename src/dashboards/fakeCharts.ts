@@ -24,6 +24,7 @@ export const alive = () => made.filter((chart) => !chart.disposed)
 const nameOf = (box: HTMLElement) => box.id || box.parentElement?.dataset.test || 'chart'
 
 export const charts = {
+  async ready(): Promise<void> {},
   async init(box: HTMLElement): Promise<ChartHandle> {
     const chart: FakeChart = {
       box,
