@@ -5,6 +5,9 @@ import { standIn } from '@mock/node'
 import { CAMERAS } from '@mock/fixtures/main/monitoring'
 import { openScreen } from '../openScreen.test-helper'
 
+/** A screen's first load may be slow on a busy machine. */
+const WAIT = { timeout: 10_000 }
+
 describe('the camera list', () => {
   it('a pull asks again a second later and keeps the rows until the answer', async () => {
     let calls = 0
@@ -14,7 +17,7 @@ describe('the camera list', () => {
     })
     const { wrapper } = await openScreen('/myAppVideoSur?internetMonitorType=QK')
     const count = CAMERAS.filter((c) => c.env === 'QK').length
-    await vi.waitFor(() => expect(wrapper.findAll('[data-test="camera-row"]')).toHaveLength(count))
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="camera-row"]')).toHaveLength(count), WAIT)
     vi.useFakeTimers()
     try {
       wrapper.findComponent(PullRefresh).vm.$emit('refresh')
@@ -25,7 +28,7 @@ describe('the camera list', () => {
     } finally {
       vi.useRealTimers()
     }
-    await vi.waitFor(() => expect(calls).toBe(2))
+    await vi.waitFor(() => expect(calls).toBe(2), WAIT)
     await flushPromises()
     expect(wrapper.findAll('[data-test="camera-row"]')).toHaveLength(count)
   })

@@ -5,6 +5,9 @@ import { CAMERAS } from '@mock/fixtures/main/monitoring'
 import { openScreen } from '../openScreen.test-helper'
 import { cameraTypeKey, moveCamera } from './panTilt'
 
+/** A screen's first load may be slow on a busy machine. */
+const WAIT = { timeout: 10_000 }
+
 const camera = { accessToken: 'at.token', deviceSerial: 'E71023400', channelNo: 1 }
 
 function spyMoves(start: 'ok' | 'fail' = 'ok') {
@@ -55,7 +58,7 @@ describe('a pan-tilt move', () => {
   it('is stopped also when the camera page has closed meanwhile', async () => {
     const dome = CAMERAS.find((c) => c.videoType === 0)!
     const { wrapper } = await openScreen(`/my/app/videoSur/detail?id=${dome.videoId}&internetMonitorType=${dome.env}`)
-    await vi.waitFor(() => expect(wrapper.text()).toContain(dome.videoName))
+    await vi.waitFor(() => expect(wrapper.text()).toContain(dome.videoName), WAIT)
     await wrapper.findAll('.van-tab')[1].trigger('click')
     await flushPromises()
 

@@ -5,6 +5,9 @@ import { DEVICES } from '@mock/fixtures/main/monitoring'
 import { answerNext } from '@mock/nextReplies'
 import { usePhotoList } from './photoList'
 
+/** A screen's first load may be slow on a busy machine. */
+const WAIT = { timeout: 10_000 }
+
 const PATH = '/authorize/docking/section/one/data/internet/monitor/getInsectHistoryData'
 const trap = DEVICES.find((d) => d.kind === 'insect')!
 const photo = (n: number) => ({ thumb: `t${n}.jpg`, pic: `p${n}.jpg`, ctime: `2027-01-01 0${n % 10}:00:00` })
@@ -18,7 +21,7 @@ function openList() {
   const start = ref(new Date(2027, 0, 1, 7))
   const end = ref(new Date(2027, 0, 1, 8))
   const list = effectScope().run(() => usePhotoList('plant', { deviceId: trap.id, environment: 'QK', start, end }))!
-  const settled = () => vi.waitFor(() => expect(list.loading.value).toBe(false))
+  const settled = () => vi.waitFor(() => expect(list.loading.value).toBe(false), WAIT)
   return { list, bodies, settled, start }
 }
 

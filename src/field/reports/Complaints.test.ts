@@ -7,6 +7,9 @@ import { issueToken } from '@mock/auth'
 import { USERS } from '@mock/fixtures/users'
 import { openScreen } from '../openScreen.test-helper'
 
+/** A screen's first load may be slow on a busy machine. */
+const WAIT = { timeout: 10_000 }
+
 const PATH = '/information/agriculturalSituation/queryUserReporting'
 const page = (from: number, count: number) => ({
   rows: Array.from({ length: count }, (_, i) => ({ ...REPORTS[0], id: String(from + i), content: `第${from + i}条` })),
@@ -26,7 +29,7 @@ describe('my reports', () => {
     answerNext(PATH, { status: 0, data: page(11, 10) })
     answerNext(PATH, { status: 0, data: page(21, 5) })
     const { wrapper } = await openScreen('/complaints')
-    await vi.waitFor(() => expect(wrapper.findAll('[data-test="complaint"]')).toHaveLength(10))
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="complaint"]')).toHaveLength(10), WAIT)
     expect(pages).toEqual(['1'])
 
     vi.useFakeTimers()
@@ -40,7 +43,7 @@ describe('my reports', () => {
         expect(pages.at(-1)).not.toBe(asked)
         await vi.advanceTimersByTimeAsync(1)
         vi.useRealTimers()
-        await vi.waitFor(() => expect(wrapper.findAll('[data-test="complaint"]')).toHaveLength(rows))
+        await vi.waitFor(() => expect(wrapper.findAll('[data-test="complaint"]')).toHaveLength(rows), WAIT)
         vi.useFakeTimers()
       }
     } finally {

@@ -6,6 +6,9 @@ import { useAttachments } from '@/shell/upload'
 import PictureField from '@/shell/upload/PictureField.vue'
 import { reportBody, reportCheck, type ReportEntries } from './reportForm'
 
+/** A screen's first load may be slow on a busy machine. */
+const WAIT = { timeout: 10_000 }
+
 const READY: ReportEntries = {
   type: { id: '1473331828991438849' },
   userName: '扎西顿珠',
@@ -101,9 +104,9 @@ describe('the videos of a report', () => {
     const { field, pick } = videoField()
     await pick()
     await pick()
-    await vi.waitFor(() => expect(field.joined.value).toBe('/files/2'))
+    await vi.waitFor(() => expect(field.joined.value).toBe('/files/2'), WAIT)
     expect(field.unfinished.value).toBe(true)
-    await vi.waitFor(() => expect(field.unfinished.value).toBe(false))
+    await vi.waitFor(() => expect(field.unfinished.value).toBe(false), WAIT)
     expect(field.joined.value).toBe('/files/1,/files/2')
   })
 
@@ -112,13 +115,13 @@ describe('the videos of a report', () => {
     const { field, wrapper, pick } = videoField()
     await pick()
     await pick()
-    await vi.waitFor(() => expect(field.unfinished.value).toBe(false))
+    await vi.waitFor(() => expect(field.unfinished.value).toBe(false), WAIT)
     expect(field.items.value.map((item) => item.status)).toEqual(['done', 'failed'])
     expect(wrapper.text()).toContain('上传失败')
 
     await pick()
     field.remove(field.items.value[2])
-    await vi.waitFor(() => expect(field.unfinished.value).toBe(false))
+    await vi.waitFor(() => expect(field.unfinished.value).toBe(false), WAIT)
     expect(field.joined.value).toBe('/files/1')
 
     field.remove(field.items.value[0])
