@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
+import { firstScreenPreload } from './vite-plugins/firstScreen'
 
 // The kit's style entries, pre-bundled in development so that the first use of a
 // control does not make the dev server reload the page.
@@ -37,6 +38,14 @@ export default defineConfig({
     },
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    // the table of the stored language and, on a start at the home tab, its screen chunks
+    firstScreenPreload({
+      tables: { zh: 'src/locale/zh.ts', qv: 'src/locale/qv.ts' },
+      defaultCode: 'zh',
+      storageKey: 'lang',
+      screens: ['src/shell/layouts/Index.vue', 'src/content/home/Home.vue'],
+      paths: ['/', '/home'],
+    }),
   ],
   resolve: {
     alias: {
