@@ -6,7 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
-import { firstScreenPreload } from './vite-plugins/firstScreen'
+import { firstScreenPreload } from './vite-plugins/firstScreen.ts'
 
 // The kit's style entries, pre-bundled in development so that the first use of a
 // control does not make the dev server reload the page.
