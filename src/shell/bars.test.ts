@@ -38,7 +38,8 @@ describe('the back rules of the two bars', () => {
       if (goes === 'back') expect(back).toHaveBeenCalledOnce()
       else {
         expect(replace).toHaveBeenCalledWith('/home')
-        await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/home'))
+        // the home tab's chunk may still be compiling on a cold start of the test run
+        await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/home'), { timeout: 10_000 })
       }
     }
   })
