@@ -38,13 +38,12 @@ export default defineConfig({
     },
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
-    // the table of the stored language and, on a start at the home tab, its screen chunks
+    // the start page fetches the table of the stored language and the home tab's chunks at once
     firstScreenPreload({
       tables: { zh: 'src/locale/zh.ts', qv: 'src/locale/qv.ts' },
       defaultCode: 'zh',
       storageKey: 'lang',
       screens: ['src/shell/layouts/Index.vue', 'src/content/home/Home.vue'],
-      paths: ['/', '/home'],
     }),
   ],
   resolve: {
