@@ -31,7 +31,12 @@ function start() {
   app.use(router).use(createAppStore())
   app.mount(document.body.appendChild(document.createElement('div')))
   apps.push(app)
-  const kit = () => ({ navBar: !!app.component('navBar'), navBars: !!app.component('navBars'), lazy: !!app.directive('lazy') })
+  const kit = () => ({
+    navBar: !!app.component('navBar'),
+    navBars: !!app.component('navBars'),
+    lazy: !!app.directive('lazy'),
+    helpers: typeof app.config.globalProperties.$dates === 'function' && typeof app.config.globalProperties.$md5 === 'function',
+  })
   return { router, kit }
 }
 
@@ -48,9 +53,9 @@ describe('the screen kit', () => {
   it('stays away while the home tab is shown, and is installed before the first other screen opens', async () => {
     const { router, kit } = start()
     await router.push('/home')
-    expect(kit()).toEqual({ navBar: false, navBars: false, lazy: false })
+    expect(kit()).toEqual({ navBar: false, navBars: false, lazy: false, helpers: false })
     await router.push('/my')
-    expect(kit()).toEqual({ navBar: true, navBars: true, lazy: true })
+    expect(kit()).toEqual({ navBar: true, navBars: true, lazy: true, helpers: true })
     await flushPromises()
     expect(document.body.querySelector('.van-nav-bar__title')?.textContent).toBe('设置')
   })

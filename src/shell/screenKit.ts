@@ -1,10 +1,12 @@
 import type { App } from 'vue'
 import type { RouteLocationNormalized, Router } from 'vue-router'
+import type { LaterHelpers } from './helpers'
 
 // What every screen can use without registering it but the first screen does not need:
-// lazy image loading (with lazily created components) and the two top bars. They stay off
-// the first screen and load with the first navigation to any other screen, which opens
-// only once they are installed; the screen's own chunk loads meanwhile.
+// lazy image loading (with lazily created components), the two top bars and the helpers
+// `$dates` and `$md5`. They stay off the first screen and load with the first navigation
+// to any other screen, which opens only once they are installed; the screen's own chunk
+// loads meanwhile.
 
 /** The routes of the first screen: the tab layout and the home tab. */
 export const FIRST_SCREEN_ROUTES: readonly string[] = ['Index', 'Home']
@@ -13,11 +15,15 @@ export const needsScreenKit = (to: RouteLocationNormalized) =>
   to.matched.some((record) => !FIRST_SCREEN_ROUTES.includes(String(record.name)))
 
 async function loadScreenKit(app: App): Promise<void> {
-  const [{ Lazyload }, bar, bars] = await Promise.all([
+  const [{ Lazyload }, bar, bars, dates, digest] = await Promise.all([
     import('vant/es/lazyload'),
     import('./NavBar.vue'),
     import('./NavBars.vue'),
+    import('dayjs'),
+    import('./md5'),
   ])
+  const later: LaterHelpers = { $dates: dates.default, $md5: digest.md5 }
+  Object.assign(app.config.globalProperties, later)
   app.use(Lazyload, { lazyComponent: true })
   // the screens use the two top bars under these names, without registering them
   // eslint-disable-next-line vue/component-definition-name-casing
