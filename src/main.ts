@@ -6,7 +6,8 @@ import { localeReady } from './locale'
 // arrived and, in demo builds, the platform stand-in has started, so that the very first
 // request is answered by it. Real-server builds carry none of the stand-in.
 async function boot() {
-  const standIn = import.meta.env.VITE_STANDIN === 'true' ? import('../mock/browser').then((module) => module.startStandIn()) : undefined
+  const standIn =
+    import.meta.env.VITE_STANDIN === 'true' ? import('../mock/browser').then((module) => module.startStandIn()) : undefined
   await Promise.all([standIn, localeReady])
   startApp()
 }

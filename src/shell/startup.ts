@@ -12,8 +12,8 @@ import './base.css'
 
 /**
  * Builds the shell and mounts the root screen: client, language, store, router, helpers,
- * controls. The lazy image loading and the two top bars, which the home tab does not use,
- * are installed with the first navigation to another screen.
+ * controls. What the home tab does not use (lazy image loading, the two top bars, `$dates`
+ * and `$md5`) is installed with the first navigation to another screen (./screenKit.ts).
  */
 export function startApp(selector = '#app') {
   // The client was created with the base address when its module loaded; the
