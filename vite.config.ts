@@ -6,7 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
-import { firstScreenPreload } from './vite-plugins/firstScreen.ts'
+import { tablePreload } from './vite-plugins/tablePreload.ts'
 
 // The kit's style entries, pre-bundled in development so that the first use of a
 // control does not make the dev server reload the page.
@@ -38,13 +38,8 @@ export default defineConfig({
     },
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
-    // the start page fetches the table of the stored language and the home tab's chunks at once
-    firstScreenPreload({
-      tables: { zh: 'src/locale/zh.ts', qv: 'src/locale/qv.ts' },
-      defaultCode: 'zh',
-      storageKey: 'lang',
-      screens: ['src/shell/layouts/Index.vue', 'src/content/home/Home.vue'],
-    }),
+    // the start page fetches the table of the stored language along with the shell
+    tablePreload({ tables: { zh: 'src/locale/zh.ts', qv: 'src/locale/qv.ts' }, defaultCode: 'zh', storageKey: 'lang' }),
   ],
   resolve: {
     alias: {
@@ -67,6 +62,12 @@ export default defineConfig({
     // the chart library and the stand-in are lazy chunks of their own
     chunkSizeWarningLimit: 1024,
     rollupOptions: {
+      onwarn(warning, warn) {
+        // the first screen travels in the entry on purpose (src/main.ts)
+        const joined = /src\/(shell\/layouts\/Index|content\/home\/Home)\.vue is dynamically imported/
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && joined.test(warning.message)) return
+        warn(warning)
+      },
       output: {
         manualChunks(id) {
           // The library bundle loads before the shell; the chart library and the

@@ -1,5 +1,10 @@
 import { startApp } from './shell/startup'
 import { localeReady } from './locale'
+// The first screen's own code, the tab layout and the home tab, travels in the entry: the
+// home draws without waiting for chunks of its own. Their routes still name them by lazy
+// loaders, which then answer at once; every other screen stays a lazy chunk.
+import './shell/layouts/Index.vue'
+import './content/home/Home.vue'
 
 // Entry of the shell. The shell's code is part of the entry, so the browser fetches all
 // of it at once; the root screen mounts when the table of the stored language has
