@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import type { RouteLocationNormalized, Router } from 'vue-router'
 import type { LaterHelpers } from './helpers'
+import { FIRST_SCREEN } from './router'
 
 // What every screen can use without registering it but the first screen does not need:
 // lazy image loading (with lazily created components), the two top bars and the helpers
@@ -8,9 +9,9 @@ import type { LaterHelpers } from './helpers'
 // to any other screen, which opens only once they are installed; the screen's own chunk
 // loads meanwhile.
 
-/** The routes of the first screen: the tab layout and the home tab. */
-export const FIRST_SCREEN_ROUTES: readonly string[] = ['Index', 'Home']
+const FIRST_SCREEN_ROUTES: readonly string[] = [FIRST_SCREEN.layout, FIRST_SCREEN.screen]
 
+/** Whether a route shows anything but the first screen (the tab layout with the home tab). */
 export const needsScreenKit = (to: RouteLocationNormalized) =>
   to.matched.some((record) => !FIRST_SCREEN_ROUTES.includes(String(record.name)))
 

@@ -5,7 +5,7 @@ import { buildRoutes } from './routes'
 import { installGuard } from './guard'
 
 /** The first screen: the tab layout with the home tab, reached by "/" and "/home". */
-const FIRST_SCREEN = { layout: 'Index', screen: 'Home', paths: ['/', '/home'] } as const
+export const FIRST_SCREEN = { layout: 'Index', screen: 'Home', paths: ['/', '/home'] } as const
 
 /** Whether the page opens on the first screen (its address names "/" or "/home", or nothing). */
 export function opensFirstScreen(hash = window.location.hash): boolean {
