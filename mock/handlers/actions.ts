@@ -4,7 +4,7 @@ import { COMPLAINTS, REPORTS } from '../fixtures/information/reports'
 import { APPOINTMENT_TYPES } from '../fixtures/information/requests'
 import { COMMENTS, DISCUSSION_TYPES, type CommentRecord } from '../fixtures/main/discussions'
 import { MESSAGES } from '../fixtures/main/news'
-import { TALENTS } from '../fixtures/main/talents'
+import { TALENTS, talentOfExpertRecord } from '../fixtures/main/talents'
 import { stamp } from '../fixtures/make'
 import { byId, bodyRecord, expired, fail, filterText, ok, paged, route } from '../lib'
 import { addQuestionEvaluation, changeAppointment, currentUser, nextId, userState } from '../state'
@@ -80,7 +80,8 @@ export const actionHandlers = [
         address: String(form.address ?? ''),
         disposalResult: '',
         sourceList: [],
-        expertId: String(form.expertId),
+        // the booking names the expert record; the appointment names the expert's talent
+        expertId: talentOfExpertRecord(form.expertId)?.id ?? String(form.expertId),
         expertName: String(form.expertName ?? ''),
         roomId: '',
       })

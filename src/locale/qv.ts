@@ -855,6 +855,8 @@ export const qvMessages: MessageTable = {
     tostTips: 'An address is required for an in-person meeting',
     videoSubmit: 'Videos are still uploading',
     expertLoading: 'The expert is still loading, please try again',
+    dateTab: 'Date',
+    timeTab: 'Time',
   },
   expertRecord: {
     history: 'History',

@@ -852,6 +852,8 @@ export const zhMessages = {
     tostTips: '预约方式是线下交流预约必须填写',
     videoSubmit: '视频还在上传中',
     expertLoading: '专家信息加载中，请稍后再试',
+    dateTab: '日期',
+    timeTab: '时间',
   },
   expertRecord: {
     history: '历史记录',
