@@ -3,8 +3,8 @@ import type { ScreenMap } from '@/shell/router/types'
 // The screens of the expert services, loaded on first use.
 // One loader a screen; below, each route's screen by route name.
 
-const talentExpert = () => import('./Placeholder.vue')
-const expertDetails = () => import('./Placeholder.vue')
+const talentExpert = () => import('./directory/TalentExpert.vue')
+const expertDetails = () => import('./profile/ExpertDetails.vue')
 const expertQuestions = () => import('./questions/ExpertQuestions.vue')
 const expertAppointment = () => import('./appointments/ExpertAppointment.vue')
 const expertRecord = () => import('./Placeholder.vue')
