@@ -36,7 +36,7 @@ test('details with an evaluation, with an answer only and without answer; 查看
   await reopen(page, `/questionDetails?id=${ANSWERED}`)
   await expect(el(page, 'answer')).toContainText('解答内容：')
   await expect(el(page, 'to-evaluate')).toHaveText('去评价')
-  await expect(el(page, 'status')).toHaveCSS('color', 'rgb(41, 180, 115)')
+  await expect(el(page, 'question-card').locator('[data-test="status"]')).toHaveCSS('color', 'rgb(41, 180, 115)')
 
   await reopen(page, `/questionDetails?id=${EVALUATED}`)
   await el(page, 'view-comments').click()

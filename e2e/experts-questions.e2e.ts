@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, delayNext, failNext, TOKEN } from './support'
 
 // The question to an expert: its picture field, checks, body and dialogs.
 
@@ -102,4 +102,44 @@ test('the checks in order; a wrong type refuses the whole pick; a refused upload
   await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
   const body = JSON.parse(calls.find((call) => call.path === ADD)?.body ?? '{}')
   expect(body.imgs.split(',')).toHaveLength(1)
+})
+
+test('提交 while a picture uploads waits for it; an HTTP failure fails the item quietly; failure dialogs show the server’s message or the fallback', async ({ page }) => {
+  const calls = recordPlatformCalls(page)
+  await openForm(page)
+  const input = page.locator('[data-test="picture-field"] input[type="file"]')
+  const submit = el(page, 'form-submit')
+  await el(page, 'question-text').locator('textarea').fill('羊群跛行')
+
+  // the only picture still uploading: there is no picture yet
+  await delayNext(page, SINGLE, 1500)
+  await input.setInputFiles(picture('a.jpg'))
+  await expect(items(page).first()).toContainText('上传中...')
+  await submit.click()
+  await expect(toast(page, '请先上传图片，然后在提交')).toBeVisible()
+  await expect(items(page).locator('.van-uploader__mask')).toHaveCount(0)
+
+  // one stored and one on its way
+  await delayNext(page, SINGLE, 1500)
+  await input.setInputFiles(picture('b.jpg'))
+  await submit.click()
+  await expect(toast(page, '图片还在上传中，请稍后')).toBeVisible()
+  expect(calls.filter((call) => call.path === ADD)).toHaveLength(0)
+  await expect(items(page).locator('.van-uploader__mask')).toHaveCount(0)
+
+  await failNext(page, SINGLE, { http: 500 })
+  await input.setInputFiles(picture('c.jpg'))
+  await expect(items(page).nth(2)).toContainText('上传失败')
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  await expect(el(page, 'question-text').locator('textarea')).toHaveValue('羊群跛行')
+
+  await failNext(page, ADD, { status: 1, message: '该专家暂不接受提问' })
+  await submit.click()
+  await expect(dialog(page)).toContainText('该专家暂不接受提问')
+  await dialog(page).locator('.van-dialog__confirm').click()
+  await failNext(page, ADD, { network: true })
+  await submit.click()
+  await expect(dialog(page)).toContainText('提交失败，请稍后再试')
+  const sent = calls.filter((call) => call.path === ADD).map((call) => JSON.parse(call.body ?? '{}').imgs.split(',').length)
+  expect(sent).toEqual([2, 2])
 })
