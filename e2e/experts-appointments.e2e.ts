@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, bridgeCalls, TOKEN, ANDROID_UA, IOS_UA } from './support'
+import { test, expect, seed, open, recordPlatformCalls, bridgeCalls, delayNext, failNext, TOKEN, ANDROID_UA, IOS_UA } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 
@@ -22,6 +22,7 @@ const UPDATE_ROOM = '/information/userAppointment/updateRoom'
 type Calls = ReturnType<typeof recordPlatformCalls>
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const chip = (page: Page) => page.locator('[data-test="appointment-card"] [data-test="status"]')
 const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
 const bodyOf = (calls: Calls, path: string) => JSON.parse(callsTo(calls, path).at(-1)?.body ?? '{}')
 
@@ -138,7 +139,7 @@ test('either side closes a call whose time has come; the expert is offered no ra
   await page.locator('.van-dialog__confirm').click()
   await expect(toast(page, '处理成功')).toBeVisible()
   expect(bodyOf(calls, CHANGE)).toEqual({ acceptanceStatus: 'OVERACCEPT', acceptanceStatusText: '已关闭', id: CALL_WITH_ROOM })
-  await expect(el(page, 'status')).toHaveText('已关闭')
+  await expect(chip(page)).toHaveText('已关闭')
   await expect(el(page, 'enter-video')).toHaveCount(0)
   await expect(el(page, 'close-appointment')).toHaveText('')
   await expect(el(page, 'rate')).toHaveCount(0)
@@ -183,7 +184,7 @@ for (const { phone, userAgent, id, room } of entries) {
 test('from a message: 去评价 opens the rating under it, and the rating loads the appointment again', async ({ page }) => {
   const calls = recordPlatformCalls(page)
   await openAs(page, TOKEN, `/appointmentDetailsMy?id=${CLOSED_UNRATED}`)
-  await expect(el(page, 'status')).toHaveText('已关闭')
+  await expect(chip(page)).toHaveText('已关闭')
   await el(page, 'rate').click()
   await expect(page).toHaveURL(new RegExp(`#/toEvaluateAppointmentMy\\?objectId=${CLOSED_UNRATED}&expertId=\\d+&source=APPOINTMENT$`))
   await el(page, 'rating-comment').locator('textarea').fill('专家讲得很清楚')
@@ -193,4 +194,76 @@ test('from a message: 去评价 opens the rating under it, and the rating loads 
   await expect(el(page, 'evaluation')).toHaveText('评价 ：专家讲得很清楚')
   await expect(el(page, 'evaluation-score')).toHaveText('5评分')
   await expect(el(page, 'rate')).toHaveCount(0)
+})
+
+test('提交 after the expert record failed to load asks for it again; a refused booking shows its message and the form stays', async ({ page }) => {
+  const calls = recordPlatformCalls(page)
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/home')
+  await failNext(page, '/talent/expert/queryExpertInfoByTalentId', { http: 500 })
+  await page.evaluate((id) => (location.hash = `#/expertAppointment?id=${id}`), TALENT)
+  await el(page, 'type-row').click()
+  await page.locator('.van-popup .van-picker__column-item, .van-popup .van-picker-column__item', { hasText: '视频通话' }).click()
+  await page.locator('.van-popup .van-picker__confirm').first().click()
+  await el(page, 'appointment-text').locator('textarea').fill('视频看看羊群')
+  await el(page, 'time-row').click()
+  await el(page, 'time-picker').locator('.van-picker__confirm').click()
+  await el(page, 'appointment-name').locator('input').fill('扎西')
+  await el(page, 'appointment-phone').locator('input').fill('13800138000')
+  // the form's failed call, and the profile's underneath (it is opened without the flag)
+  const expertCalls = () => callsTo(calls, '/talent/expert/queryExpertInfoByTalentId').length
+  await expect.poll(expertCalls).toBe(2)
+  await el(page, 'form-submit').click()
+  await expect(toast(page, '专家信息加载中，请稍后再试')).toBeVisible()
+  await expect.poll(expertCalls).toBe(3)
+
+  await failNext(page, '/information/userAppointment/add', { status: 1, message: '该时段专家已有预约' })
+  await el(page, 'form-submit').click()
+  await expect(page.locator('.van-dialog')).toContainText('该时段专家已有预约')
+  await page.locator('.van-dialog__confirm').click()
+  await expect(page).toHaveURL(/#\/expertAppointment\?/)
+  await expect(el(page, 'appointment-name').locator('input')).toHaveValue('扎西')
+  expect(bodyOf(calls, '/information/userAppointment/add')).toMatchObject({ typeId: 1, address: '', expertId: EXPERT_RECORD })
+})
+
+test('details that fail to load keep their bar', async ({ page }) => {
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/home')
+  await failNext(page, FIND, { status: 1, message: '预约不存在' })
+  await page.evaluate((id) => (location.hash = `#/appointmentDetails?id=${id}`), CALL_NO_ROOM)
+  await expect(toast(page, '预约不存在')).toBeVisible()
+  await expect(page.locator('.van-nav-bar__title', { hasText: '预约详情' })).toBeVisible()
+  await expect(el(page, 'appointment-card')).toHaveCount(0)
+})
+
+test('entering: the blocking text stays up until the hand-over, a second tap makes no second room; a call closed meanwhile is caught', async ({ page }) => {
+  const calls = recordPlatformCalls(page)
+  await openAs(page, EXPERT_TOKEN, `/appointmentDetails?id=${CALL_NO_ROOM}`)
+  await expect(el(page, 'enter-video')).toBeVisible()
+  await delayNext(page, CREATE_ROOM, 1200)
+  await el(page, 'enter-video').click()
+  await expect(page.locator('.van-toast--loading')).toContainText('正在进入房间...')
+  await el(page, 'enter-video').dispatchEvent('click')
+  await page.waitForTimeout(900)
+  await expect(page.locator('.van-toast--loading')).toContainText('正在进入房间...')
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  expect(callsTo(calls, CREATE_ROOM)).toHaveLength(1)
+  expect(callsTo(calls, UPDATE_ROOM)).toHaveLength(1)
+
+  // the call is closed elsewhere while this screen still offers the entry
+  await page.evaluate(
+    async ([token, id]) => {
+      const response = await fetch(`${location.origin}/information/userAppointment/acceptanceById`, {
+        method: 'POST',
+        headers: { Authorization: token, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ acceptanceStatus: 'OVERACCEPT', acceptanceStatusText: '已关闭', id }),
+      })
+      return response.json()
+    },
+    [EXPERT_TOKEN, CALL_NO_ROOM] as const,
+  )
+  await el(page, 'enter-video').click()
+  await expect(toast(page, '当前预约已关闭')).toBeVisible()
+  await expect(chip(page)).toHaveText('已关闭')
+  expect(callsTo(calls, CREATE_ROOM)).toHaveLength(1)
 })

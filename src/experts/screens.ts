@@ -12,10 +12,10 @@ const questionDetails = () => import('./questions/QuestionDetails.vue')
 const appointmentDetails = () => import('./appointments/AppointmentDetails.vue')
 const toEvaluate = () => import('./evaluation/ToEvaluate.vue')
 const viewComments = () => import('./evaluation/ViewComments.vue')
-const informationList = () => import('./Placeholder.vue')
-const informationDetails = () => import('./Placeholder.vue')
-const informationDetaiilss = () => import('./Placeholder.vue')
-const onlineInformation = () => import('./Placeholder.vue')
+const informationList = () => import('./consultation/InformationList.vue')
+const informationDetails = () => import('./consultation/InformationDetails.vue')
+const informationDetaiilss = () => import('./consultation/InformationSample.vue')
+const onlineInformation = () => import('./consultation/OnlineInformation.vue')
 
 export const expertsScreens: ScreenMap = {
   // in the tab layout
