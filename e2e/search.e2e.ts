@@ -180,12 +180,15 @@ test.describe('the global search', () => {
         const rows = results(page, tab).locator(rowSelector)
         await expect(rows.first()).toBeVisible()
         const shown = await results(page, tab).innerText()
-        const sent = calls.length
         await rows.first().click()
         const search = new URLSearchParams(query).toString()
         await expect(page, `${path} from tab ${tab}`).toHaveURL(`./#${path}?${search}`)
         const variant = page.locator(`.child-layer [data-screen="${path.slice(1)}"]`)
         await expect(variant).toBeVisible()
+        // what the variant loads for itself goes out when it is created: let it settle
+        let seen = -1
+        await expect.poll(() => (seen === calls.length ? 'settled' : ((seen = calls.length), 'sending')), { intervals: [200] }).toBe('settled')
+        const sent = calls.length
         // the expert and directory placeholders show the query they read
         for (const [key, value] of Object.entries(query)) {
           const read = variant.locator(`[data-read="${key}"]`)
