@@ -25,6 +25,11 @@ test('consultation: list → form (second rows, a ten-digit phone shown as wrong
   // an answered consultation shows its reply, a waiting one none
   await expect(el(page, 'consultation-row').first().locator('[data-test="reply"]')).toContainText('专家（格桑卓玛）回复：')
   await expect(el(page, 'consultation-row').nth(1).locator('[data-test="reply"]')).toHaveCount(0)
+  // a tap on a row's second picture opens the preview at its first
+  await el(page, 'consultation-row').first().locator('[data-test="picture"]').nth(1).click()
+  await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 2')
+  await page.locator('.van-image-preview__swipe-item').first().tap()
+  await expect(page.locator('.van-image-preview')).toBeHidden()
   await page.waitForTimeout(1300)
   // every consultation is there: no page past the total
   expect(callsTo(calls, CONSULTATIONS)).toHaveLength(1)

@@ -114,6 +114,10 @@ test('card → profile → back keeps tab, chip and rows without a request', asy
   expect(await cardNames(page)).toEqual(['次仁多吉', '罗布', '卓玛'])
   await page.waitForTimeout(500)
   expect(calls.slice(before)).toEqual([])
+  // the clock opens the request record over the directory
+  await el(page, 'open-record').click()
+  await expect(page).toHaveURL(/#\/expertRecord$/)
+  await expect(page.locator('.van-nav-bar__title', { hasText: '历史记录' })).toBeVisible()
 })
 
 test('an expert’s profile: three tabs, the orange badge, 4.5评分, categories, markup that runs nothing, latest questions 2, 2, 1', async ({ page }) => {
