@@ -194,6 +194,9 @@ test.describe('the global search', () => {
           const read = variant.locator(`[data-read="${key}"]`)
           if (await read.count()) await expect(read).toHaveText(value)
         }
+        // a details screen draws its bar once its record has come
+        await expect(variant.locator('.van-nav-bar__left')).toBeVisible()
+        const sent = calls.length
         await variant.locator('.van-nav-bar__left').click()
         await expect(page).toHaveURL(/#\/search$/)
         await expect(page.locator('.child-layer')).toHaveCount(0)
