@@ -80,13 +80,13 @@ test('刷新成功 shows after a good pull only; a pull empties the rows and ask
   const before = callsTo(calls, LIST).length
 
   await failNext(page, LIST, { http: 500 })
-  await pullDown(page)
+  await pullDown(page, '.talent-tab__list .van-pull-refresh')
   await expect(page.locator('.van-list__error-text')).toHaveText('加载失败，点击重试')
   await expect(toast(page, '刷新成功')).toHaveCount(0)
   await expect.poll(() => callsTo(calls, LIST).length).toBe(before + 1)
 
   await page.waitForTimeout(400)
-  await pullDown(page)
+  await pullDown(page, '.talent-tab__list .van-pull-refresh')
   await expect.poll(() => callsTo(calls, LIST).length).toBe(before + 2)
   await expect(toast(page, '刷新成功')).toBeVisible()
   const pulled = callsTo(calls, LIST).slice(before)

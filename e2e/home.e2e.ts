@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, seed, open, bridgeCalls, pullDown, TOKEN, ANDROID_UA, IOS_UA } from './support'
+import { test, expect, seed, open, bridgeCalls, TOKEN, ANDROID_UA, IOS_UA } from './support'
 import { CAROUSEL } from '../mock/fixtures/information/carousel'
 
 // The home tab through the built app and the stand-in.
@@ -169,7 +169,12 @@ test.describe('pull-down refresh', () => {
     })
     const before = sent.length
 
-    await pullDown(page)
+    const cdp = await page.context().newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] })
+    await touch('touchStart', 200)
+    for (let y = 220; y <= 480; y += 20) await touch('touchMove', y)
+    await touch('touchEnd', 480)
 
     await homeDrawn(page)
     await expect(page.locator('[data-test="section-travel"]')).not.toHaveAttribute('data-old', 'yes')

@@ -126,13 +126,3 @@ export async function pullDown(page: Page, selector = '.van-pull-refresh', dista
 
 export const test = base
 export { expect }
-
-/** A pull down the page, as a finger does it (the kit takes touches only). */
-export async function pullDown(page: Page, from = 200, to = 480) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] })
-  await touch('touchStart', from)
-  for (let y = from + 20; y <= to; y += 20) await touch('touchMove', y)
-  await touch('touchEnd', to)
-}
