@@ -59,6 +59,10 @@ export default defineConfig({
     include: ['vant', 'vant/es', 'vue', 'vue-router', 'vuex', 'axios', 'dayjs', 'js-base64', 'dompurify', 'msw/browser', ...kitStyles],
   },
   build: {
+    // The start page preloads what the first screen needs; a later screen's chunk brings
+    // its own imports when it loads (the files are local to the shell), so the table of
+    // every screen's dependencies does not travel on the first screen.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     target: 'es2020',
     // the chart library and the stand-in are lazy chunks of their own
     chunkSizeWarningLimit: 1024,
