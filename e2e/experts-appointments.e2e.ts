@@ -26,6 +26,12 @@ const chip = (page: Page) => page.locator('[data-test="appointment-card"] [data-
 const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
 const bodyOf = (calls: Calls, path: string) => JSON.parse(callsTo(calls, path).at(-1)?.body ?? '{}')
 
+/** The home tab, drawn: the router follows a changed address once its first navigation is over. */
+async function openHome(page: Page) {
+  await open(page, '/home')
+  await expect(page.locator('.van-tabbar-item--active')).toHaveCount(1)
+}
+
 async function openAs(page: Page, token: string, path: string) {
   await seed(page, { storage: { ACCESS_TOKEN: token } })
   await open(page, path)
@@ -34,6 +40,8 @@ async function openAs(page: Page, token: string, path: string) {
 test('a booking: the checks in order, the second type by default, a start time after November 2025, the body, back on the profile', async ({ page }) => {
   const calls = recordPlatformCalls(page)
   await openAs(page, TOKEN, `/expertDetails?id=${TALENT}&expert=true`)
+  // the router follows a changed address once its first navigation is over
+  await expect(page.locator('[data-test="person-name"]')).toHaveText('次仁多吉')
   await page.evaluate((id) => (location.hash = `#/expertAppointment?id=${id}`), TALENT)
   await expect(el(page, 'type-row')).toBeVisible()
   const submit = el(page, 'form-submit')
@@ -199,7 +207,7 @@ test('from a message: 去评价 opens the rating under it, and the rating loads 
 test('提交 after the expert record failed to load asks for it again; a refused booking shows its message and the form stays', async ({ page }) => {
   const calls = recordPlatformCalls(page)
   await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
-  await open(page, '/home')
+  await openHome(page)
   await failNext(page, '/talent/expert/queryExpertInfoByTalentId', { http: 500 })
   await page.evaluate((id) => (location.hash = `#/expertAppointment?id=${id}`), TALENT)
   await el(page, 'type-row').click()
@@ -228,7 +236,7 @@ test('提交 after the expert record failed to load asks for it again; a refused
 
 test('details that fail to load keep their bar', async ({ page }) => {
   await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
-  await open(page, '/home')
+  await openHome(page)
   await failNext(page, FIND, { status: 1, message: '预约不存在' })
   await page.evaluate((id) => (location.hash = `#/appointmentDetails?id=${id}`), CALL_NO_ROOM)
   await expect(toast(page, '预约不存在')).toBeVisible()

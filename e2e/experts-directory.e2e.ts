@@ -213,6 +213,8 @@ test('the footer opens the forms of its own variant', async ({ page }) => {
 test('a profile whose record fails to load keeps its header and back arrow', async ({ page }) => {
   await seed(page)
   await open(page, '/home')
+  // the router follows a changed address once its first navigation is over
+  await expect(page.locator('.van-tabbar-item--active')).toHaveCount(1)
   await failNext(page, EXPERT_INFO, { status: 1, message: '该专家已下线' })
   await page.evaluate((id) => (location.hash = `#/expertDetails?id=${id}&expert=true`), CIREN)
   await expect(toast(page, '该专家已下线')).toBeVisible()
