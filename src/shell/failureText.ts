@@ -1,0 +1,29 @@
+import { AxiosError } from 'axios'
+import { t } from '@/locale'
+import { toast } from './helpers'
+
+/**
+ * What a failure dialog or toast says: the server's own message for a refusal; the
+ * fallback text for everything without one (an HTTP error, a broken connection, a
+ * refusal with an empty message), never a technical transport text.
+ */
+export function failureText(error: unknown): string {
+  if (!(error instanceof AxiosError) && error instanceof Error && error.message && error.message !== 'Error') {
+    return error.message
+  }
+  return t('shell.submitFailed')
+}
+
+/** True when the client's reply rules showed nothing for this failure. */
+function unreported(error: unknown): boolean {
+  if (error instanceof AxiosError) {
+    const status = error.response?.status
+    return status !== 401 && status !== 403
+  }
+  return !(error instanceof Error) || !error.message || error.message === 'Error'
+}
+
+/** For screens without a failure dialog: the fallback toast, where the client showed nothing. */
+export function toastFailure(error: unknown): void {
+  if (unreported(error)) toast(t('shell.submitFailed'))
+}
