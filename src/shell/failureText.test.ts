@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { AxiosError, type AxiosResponse } from 'axios'
+import { informationApi } from '@/api'
+import { failNext, type NextFailure } from '@mock/nextReplies'
 
 const shown = vi.hoisted(() => [] as string[])
 vi.mock('vant', async (importOriginal) => {
@@ -9,17 +10,28 @@ vi.mock('vant', async (importOriginal) => {
 
 const { failureText, toastFailure } = await import('./failureText')
 
-const httpError = (status: number) => new AxiosError('Request failed with status code ' + status, 'ERR_BAD_RESPONSE', undefined, undefined, { status } as AxiosResponse)
+// failures as the client hands them on: each call fails at the stand-in in its own way
+const PATH = '/information/journalism/queryWithPass'
+async function failureOf(failure: NextFailure): Promise<unknown> {
+  failNext(PATH, failure)
+  try {
+    await informationApi.journalismQueryWithPass({ page: 1, size: 10 }, { title: '' })
+  } catch (error) {
+    return error
+  }
+  throw new Error('the call did not fail')
+}
 
 describe('failure texts', () => {
   // the failure, the text of its dialog, and whether the fallback toast follows the client's own
   it.each([
-    ['a refusal with the server’s message', new Error('该专家暂不接受提问'), '该专家暂不接受提问', false],
-    ['a refusal with an empty message', new Error('Error'), '提交失败，请稍后再试', true],
-    ['an HTTP 500', httpError(500), '提交失败，请稍后再试', true],
-    ['an HTTP 403 (the client shows its message)', httpError(403), '提交失败，请稍后再试', false],
-    ['a broken connection', new AxiosError('Network Error', 'ERR_NETWORK'), '提交失败，请稍后再试', true],
-  ])('%s', (_, error, text, fallbackToast) => {
+    ['a refusal with the server’s message', { status: 1, message: '该专家暂不接受提问' }, '该专家暂不接受提问', false],
+    ['a refusal with an empty message', { status: 1, message: '' }, '提交失败，请稍后再试', true],
+    ['an HTTP 500', { http: 500 }, '提交失败，请稍后再试', true],
+    ['an HTTP 403 (the client shows its message)', { http: 403, message: '无权访问' }, '提交失败，请稍后再试', false],
+    ['a broken connection', { network: true as const }, '提交失败，请稍后再试', true],
+  ])('%s', async (_, failure, text, fallbackToast) => {
+    const error = await failureOf(failure)
     shown.length = 0
     expect(failureText(error)).toBe(text)
     toastFailure(error)

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios'
 import { t } from '@/locale'
+import { failureShown } from '@/api/http'
 import { toast } from './helpers'
 
 /**
@@ -14,16 +15,7 @@ export function failureText(error: unknown): string {
   return t('shell.submitFailed')
 }
 
-/** True when the client's reply rules showed nothing for this failure. */
-function unreported(error: unknown): boolean {
-  if (error instanceof AxiosError) {
-    const status = error.response?.status
-    return status !== 401 && status !== 403
-  }
-  return !(error instanceof Error) || !error.message || error.message === 'Error'
-}
-
 /** For screens without a failure dialog: the fallback toast, where the client showed nothing. */
 export function toastFailure(error: unknown): void {
-  if (unreported(error)) toast(t('shell.submitFailed'))
+  if (!failureShown(error)) toast(t('shell.submitFailed'))
 }
