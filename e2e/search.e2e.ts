@@ -192,6 +192,9 @@ test.describe('the global search', () => {
         }
         // a details screen draws its bar once its record has come
         await expect(variant.locator('.van-nav-bar__left')).toBeVisible()
+        // what the variant loads for itself goes out when it is created: let it settle
+        let seen = -1
+        await expect.poll(() => (seen === calls.length ? 'settled' : ((seen = calls.length), 'sending')), { intervals: [200] }).toBe('settled')
         const sent = calls.length
         await variant.locator('.van-nav-bar__left').click()
         await expect(page).toHaveURL(/#\/search$/)

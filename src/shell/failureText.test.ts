@@ -1,21 +1,40 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { informationApi } from '@/api'
-import { failNext } from '@mock/nextReplies'
-import type { NextFailure } from '@mock/nextReplies'
-import { failureText } from './failureText'
+import { failNext, type NextFailure } from '@mock/nextReplies'
 
-// Through the app's own client and the stand-in: what each kind of failure reads as.
-const PATH = '/information/agriculturalSituation/add'
-const send = () => informationApi.agriculturalSituationAdd({}).then(() => 'sent', failureText)
+const shown = vi.hoisted(() => [] as string[])
+vi.mock('vant', async (importOriginal) => {
+  const vant = await importOriginal<typeof import('vant')>()
+  return { ...vant, showToast: (message: string) => (shown.push(message), { close: () => {} }) }
+})
 
-describe('the failure text of a form', () => {
+const { failureText, toastFailure } = await import('./failureText')
+
+// failures as the client hands them on: each call fails at the stand-in in its own way
+const PATH = '/information/journalism/queryWithPass'
+async function failureOf(failure: NextFailure): Promise<unknown> {
+  failNext(PATH, failure)
+  try {
+    await informationApi.journalismQueryWithPass({ page: 1, size: 10 }, { title: '' })
+  } catch (error) {
+    return error
+  }
+  throw new Error('the call did not fail')
+}
+
+describe('failure texts', () => {
+  // the failure, the text of its dialog, and whether the fallback toast follows the client's own
   it.each([
-    ['a refusal with its message', { status: 1, message: '手机号码格式错误' }, '手机号码格式错误'],
-    ['a refusal without a message', { status: 1, message: '' }, '提交失败，请稍后再试'],
-    ['an HTTP error', { http: 500, message: 'Internal Server Error' }, '提交失败，请稍后再试'],
-    ['a lost connection', { network: true }, '提交失败，请稍后再试'],
-  ] as [string, NextFailure, string][])('%s', async (_, failure, text) => {
-    failNext(PATH, failure)
-    expect(await send()).toBe(text)
+    ['a refusal with the server’s message', { status: 1, message: '该专家暂不接受提问' }, '该专家暂不接受提问', false],
+    ['a refusal with an empty message', { status: 1, message: '' }, '提交失败，请稍后再试', true],
+    ['an HTTP 500', { http: 500 }, '提交失败，请稍后再试', true],
+    ['an HTTP 403 (the client shows its message)', { http: 403, message: '无权访问' }, '提交失败，请稍后再试', false],
+    ['a broken connection', { network: true as const }, '提交失败，请稍后再试', true],
+  ])('%s', async (_, failure, text, fallbackToast) => {
+    const error = await failureOf(failure)
+    shown.length = 0
+    expect(failureText(error)).toBe(text)
+    toastFailure(error)
+    expect(shown).toEqual(fallbackToast ? ['提交失败，请稍后再试'] : [])
   })
 })

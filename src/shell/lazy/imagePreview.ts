@@ -1,4 +1,4 @@
-// The full-screen picture preview, loaded the first time a screen previews a picture.
+// The kit's image preview, loaded the first time a screen opens one.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 
