@@ -93,7 +93,7 @@ test.describe('the camera page', () => {
     await open(page, pageOf(DOME))
     await titledTabs(page).nth(1).click()
     await page.getByRole('button', { name: '向右' }).click()
-    await expect(page.locator('.van-toast--loading')).toContainText('远程操控中')
+    await expect(page.locator('.van-toast--loading:visible')).toContainText('远程操控中')
     await expect.poll(() => answered(moves), { timeout: 4000 }).toBe(2)
     const { accessToken, deviceSerial, channelNo } = DOME
     expect(moves.map((m) => [m.move, m.body])).toEqual([
@@ -103,7 +103,7 @@ test.describe('the camera page', () => {
     // the wait itself runs from the start's answer (the unit test holds the exact timing)
     const [start, stop] = moves.map((m) => m.request.timing())
     expect(stop.startTime - start.startTime).toBeGreaterThanOrEqual(1000)
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
   })
 
   test('a started move is stopped also after leaving the page', async ({ page }) => {

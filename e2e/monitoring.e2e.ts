@@ -60,7 +60,7 @@ test.describe('the drill-down', () => {
     )
     await expect(deviceScreen(page).locator('[data-test="monitoring-point"]')).toHaveText(`监测点：${points[1].name}`)
     await expect(deviceScreen(page).locator('.van-nav-bar__title')).toHaveText('土壤墒情')
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
     const sent = calls.length
 
     await back(page, 'monitoringPointDetails')
@@ -115,7 +115,7 @@ test.describe('the device readings', () => {
     ])
     await expect(device.locator('[data-test="curve-title"]')).toHaveText('20cm土壤温度（℃）')
     await expect(device.locator('[data-test="curve-chart"] canvas')).toBeVisible()
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
 
     await device.locator('[data-test="curve-chip"]').nth(3).click()
     await expect(device.locator('[data-test="curve-title"]')).toHaveText('40cm土壤湿度（%）')
@@ -129,7 +129,7 @@ test.describe('the device readings', () => {
     await open(page, `${CHAIN}/monitoringPointDetails?id=${SOIL.id}&type=soilMoisture&internetMonitorType=QK`)
     const device = deviceScreen(page)
     await expect(device.locator('[data-test="curve-title"]')).toHaveText('20cm土壤温度（℃）')
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
     await failNext(page, `${MONITOR}getSoilRealtimeData`, { status: 1, message: '设备离线' })
     await device.locator('[data-test="curve-chip"]').nth(5).click()
     await expect(page.getByText('设备离线')).toBeVisible()
@@ -140,7 +140,7 @@ test.describe('the device readings', () => {
   test('"监测历史" opens the history, which asks for the last whole hour', async ({ page }) => {
     const calls = recordPlatformCalls(page)
     await open(page, `${CHAIN}/monitoringPointDetails?id=${SOIL.id}&type=soilMoisture&internetMonitorType=QK`)
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
     await deviceScreen(page).locator('[data-test="monitoring-history"]').click()
     await expect(page).toHaveURL(
       new RegExp(`#${CHAIN}/monitoringHistory\\?type=soilMoisture&title=application.monitoringHistory&id=${SOIL.id}&internetMonitorType=QK$`),
@@ -160,10 +160,10 @@ test.describe('the device readings', () => {
     await expect(history.locator('[data-test="range-end"]')).toHaveText(body.end)
 
     // a chip title carries no unit on the history, and "查询" asks again with the chosen chip
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
     await history.locator('[data-test="curve-chip"]').nth(1).click()
     await expect(history.locator('[data-test="curve-title"]')).toHaveText('20cm土壤湿度')
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
     await history.locator('[data-test="range-search"]').click()
     await expect.poll(() => monitorCalls(calls).filter((c) => c.endpoint === 'getSoilHistoryData').length).toBe(3)
   })

@@ -105,7 +105,7 @@ test.describe('the station screen', () => {
     await page.evaluate(() => (location.hash = '#/villageServiceStation'))
     await expect(page.getByText('服务繁忙')).toBeVisible()
     await expect(page.locator('[data-test="choose-station"]')).toBeVisible()
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
   })
 })
 
@@ -170,7 +170,7 @@ test.describe('the station comments', () => {
     await failNext(page, WRITE, { status: 1, message: '评论失败' })
     await write.locator('[data-test="form-submit"]').click()
     await expect(page.getByText('评论失败')).toBeVisible()
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
     await page.waitForTimeout(700)
     await expect(page).toHaveURL(/#\/stationComment\?id=/)
     await expect(write.locator('textarea')).toHaveValue('希望增加农技培训。')
