@@ -1,7 +1,10 @@
 import { onBeforeUnmount } from 'vue'
 import { useRouter } from 'vue-router'
 import type { ServiceStationDto } from '@/api/types'
-import { emitter } from '@/shell/emitter'
+import { helpers } from '@/shell/helpers'
+
+// the app's event bus
+const emitter = helpers.$emitter
 
 /** The station's address: city, district, town and address, the present ones joined without a separator. */
 export function stationAddress(station: Partial<ServiceStationDto> | null | undefined): string {
