@@ -576,6 +576,21 @@ export interface CertifiedProductDto extends Open {
   productName: string
   districtName?: string
   createTime?: string
+  /** picture addresses joined with "," */
+  imgs?: string
+  applyCompanyName?: string
+  /** HTML */
+  scale?: string
+  /** HTML */
+  annualOutput?: string
+  certificateNum?: string
+  typeName?: string
+  cityName?: string
+  townName?: string
+  villageName?: string
+  termOfValidityDateEnd?: string
+  trademark?: string
+  certificateImg?: string
 }
 
 export interface ScenicSpotDto extends Open {
@@ -589,6 +604,22 @@ export interface ScenicSpotDto extends Open {
   imgs?: string
   lat?: string | number
   lng?: string | number
+  typeName?: string
+  spotLevel?: string
+  address?: string
+  season?: string
+  busySeasonStart?: string
+  busySeasonEnd?: string
+  busySeasonPrice?: string
+  lowSeasonStart?: string
+  lowSeasonEnd?: string
+  lowSeasonPrice?: string
+  contactsName?: string
+  contactsPhone?: string
+  /** HTML */
+  content?: string
+  /** HTML */
+  periphery?: string
 }
 
 export interface StatisticsRowDto extends Open {

@@ -908,6 +908,13 @@ export const qvMessages: MessageTable = {
     trade: 'Wholesale price',
     Purchase: 'Purchase',
     Warranty: 'Shelf life',
+    // the map-app selector behind the address link of every host (base, industry, enterprise)
+    mapSelector: {
+      openMap: ' (tap to open in a map app)',
+      title: 'Choose a map app',
+      amap: 'Amap',
+      bmap: 'Baidu Maps',
+    },
   },
   agriculturalIndustry: {
     title: 'Farm industries',
@@ -1018,6 +1025,8 @@ export const qvMessages: MessageTable = {
     termOfValidityDateEnd: 'Valid until',
     trademark: 'Trademark',
     zstp: 'Certificate picture',
+    landmark: 'Landmark products',
+    district: 'City: ',
   },
   chart: {
     title: 'Statistics',

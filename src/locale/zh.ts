@@ -905,6 +905,13 @@ export const zhMessages = {
     trade: '批发价',
     Purchase: '采购',
     Warranty: '保质期',
+    // the map-app selector behind the address link of every host (base, industry, enterprise)
+    mapSelector: {
+      openMap: '（点击打开三方地图）',
+      title: '选择三方地图应用',
+      amap: '高德地图',
+      bmap: '百度地图',
+    },
   },
   agriculturalIndustry: {
     title: '农产业',
@@ -1015,6 +1022,8 @@ export const zhMessages = {
     termOfValidityDateEnd: '有效期',
     trademark: '商标',
     zstp: '证书图片',
+    landmark: '地标产品',
+    district: '地市：',
   },
   chart: {
     title: '图表统计',
