@@ -36,6 +36,10 @@ export default [
         File: 'readonly',
         Blob: 'readonly',
         fetch: 'readonly',
+        Element: 'readonly',
+        HTMLElement: 'readonly',
+        Event: 'readonly',
+        MouseEvent: 'readonly',
       },
     },
     rules: {

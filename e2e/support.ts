@@ -2,6 +2,7 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 export type { Page }
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
+import type { NextFailure, NextReplies } from '../mock/nextReplies'
 
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 12; Tarnfield Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -59,6 +60,34 @@ export async function bridgeCalls(page: Page) {
 export async function open(page: Page, path = '/home') {
   await page.goto(`./#${path}`)
   await page.locator('#app-root').waitFor({ state: 'attached' })
+}
+
+async function standInHooks(page: Page) {
+  // the stand-in starts before the shell; it lives as long as the page (a reload forgets)
+  await page.waitForFunction(() => Boolean((window as unknown as { __standIn?: unknown }).__standIn))
+}
+
+/**
+ * The next `times` calls of one platform path fail: an envelope status with a message
+ * (`{ status: 1, message: '服务繁忙' }`), an HTTP error (`{ http: 500 }`) or a broken
+ * connection (`{ network: true }`); `wait` delays the failure. Call it once the page is
+ * open; a later navigation inside the app keeps it, a reload forgets it.
+ */
+export async function failNext(page: Page, path: string, failure: NextFailure, times = 1) {
+  await standInHooks(page)
+  await page.evaluate(
+    ([path, failure, times]) => (window as unknown as { __standIn: NextReplies }).__standIn.failNext(path, failure, times),
+    [path, failure, times] as const,
+  )
+}
+
+/** The next `times` calls of one platform path are answered as usual, `ms` milliseconds late. */
+export async function delayNext(page: Page, path: string, ms: number, times = 1) {
+  await standInHooks(page)
+  await page.evaluate(
+    ([path, ms, times]) => (window as unknown as { __standIn: NextReplies }).__standIn.delayNext(path, ms, times),
+    [path, ms, times] as const,
+  )
 }
 
 export const test = base

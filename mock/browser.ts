@@ -1,5 +1,13 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { nextReplies, type NextReplies } from './nextReplies'
+
+declare global {
+  interface Window {
+    /** failures and waits that browser tests ask of the stand-in */
+    __standIn?: NextReplies
+  }
+}
 
 /** Starts the stand-in inside the browser; every platform call is answered here. */
 export async function startStandIn(): Promise<void> {
@@ -9,4 +17,5 @@ export async function startStandIn(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
+  window.__standIn = nextReplies
 }

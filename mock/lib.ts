@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler, type HttpResponseResolver } from 'msw'
 import { userIdOf } from './auth'
+import { serveNext } from './nextReplies'
 
 // Small tools for the platform stand-in: the reply envelope, paging, and a
 // handler maker that checks where the client put its arguments and whether the
@@ -104,6 +105,9 @@ export function route(
   answer: (call: CallInfo) => Reply | Promise<Reply>,
 ): StandInHandler {
   const resolver: HttpResponseResolver = async ({ request }) => {
+    // a failure or a wait that a test asked for this path comes first
+    const failure = await serveNext(path)
+    if (failure) return failure
     const url = new URL(request.url)
     const query = Object.fromEntries(url.searchParams.entries())
     const body = await readBody(request)

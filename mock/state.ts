@@ -5,6 +5,7 @@ import { STATIONS } from './fixtures/information/stations'
 import { MESSAGES } from './fixtures/main/news'
 import { findUser, USERS } from './fixtures/users'
 import { stamp } from './fixtures/make'
+import { clearNext } from './nextReplies'
 
 // What the stand-in remembers between calls: what users changed (their
 // profile, password, collections, read marks, downloads, requests) and the
@@ -97,6 +98,7 @@ export function nextRoomId(): number {
 
 /** Forgets every change: the sample data as it started. */
 export function resetStandInState(): void {
+  clearNext()
   users.clear()
   appointmentChanges.clear()
   serial = 0

@@ -1233,5 +1233,5 @@ export const qvMessages: MessageTable = {
     2: tracedMeat,
   },
   // the root screen's line when the first load fails (not a group of the key list)
-  shell: { loadFailed: 'Failed to load', retry: 'Retry', submitFailed: 'Submission failed, please try again later' },
+  shell: { loadFailed: 'Failed to load', retry: 'Retry', submitFailed: 'Submission failed, please try again later', listRetry: 'Failed to load, tap to retry' },
 }

@@ -1230,6 +1230,6 @@ export const zhMessages = {
     2: tracedMeat,
   },
   // texts of the shell itself (not a group of the key list): the root screen's line when
-  // the first load fails, and the one fallback text of a failed submission
-  shell: { loadFailed: '加载失败', retry: '重试', submitFailed: '提交失败，请稍后再试' },
+  // the first load fails, the one fallback text of a failed submission, the retry row of a list
+  shell: { loadFailed: '加载失败', retry: '重试', submitFailed: '提交失败，请稍后再试', listRetry: '加载失败，点击重试' },
 }
