@@ -36,7 +36,8 @@ export default defineConfig({
       },
     },
     vue(),
-    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    // the declarations only grow: a build that sees some screens must not drop the others'
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [], syncMode: 'append' }),
   ],
   resolve: {
     alias: {

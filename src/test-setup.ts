@@ -13,7 +13,7 @@ afterEach(() => {
 })
 afterAll(async () => {
   standIn.close()
-  // the kit measures fixed bars 100 ms after they mount; let such timers run out
-  // while the test DOM still exists
-  await new Promise((resolve) => setTimeout(resolve, 150))
+  // the kit measures fixed bars with a safe area 100, 200 and 300 ms after they
+  // mount; let such timers run out while the test DOM still exists
+  await new Promise((resolve) => setTimeout(resolve, 350))
 })

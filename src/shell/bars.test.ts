@@ -38,7 +38,8 @@ describe('the back rules of the two bars', () => {
       if (goes === 'back') expect(back).toHaveBeenCalledOnce()
       else {
         expect(replace).toHaveBeenCalledWith('/home')
-        await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/home'))
+        // the first entry of the home tab compiles its screen, which can take a while
+        await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/home'), { timeout: 10_000 })
       }
     }
   })
