@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, bridgeCalls, recordPlatformCalls, failNext } from './support'
+import { test, expect, seed, open, openOver, bridgeCalls, recordPlatformCalls, failNext } from './support'
 import { BASES, INDUSTRIES } from '../mock/fixtures/product/bases'
 import { SCENIC_SPOTS } from '../mock/fixtures/product/scenic'
 import { LANDMARKS } from '../mock/fixtures/product/certified'
@@ -111,8 +111,7 @@ test.describe('the map-app selector', () => {
   test('cancel sends nothing; a choice hands the record to the shell, which opens the marker page, and its answers show', async ({ page, context }) => {
     await context.route('https://mapapp0.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>marker</p>' }))
     await seed(page, { bridgeReplies: { openMap: '正在打开高德地图' } })
-    await open(page, '/agriculturalBase')
-    await page.evaluate((id) => (location.hash = `#/agriculturalBaseDetails?id=${id}`), String(BASE.id))
+    await openOver(page, '/agriculturalBase', '[data-test="list-row"]', `/agriculturalBaseDetails?id=${BASE.id}`)
     const link = page.locator('[data-test="address-link"]')
     await expect(link).toHaveText(`${BASE.address}（点击打开三方地图）`)
 
@@ -166,9 +165,9 @@ test.describe('the place details', () => {
 
   test('a failed load keeps the back arrow and shows the server message', async ({ page }) => {
     await seed(page)
-    await open(page, '/agriculturalBase')
-    await failNext(page, '/product/base/clientQueryBaseDetail', { status: 1, message: '服务繁忙，请稍后再试' })
-    await page.evaluate((id) => (location.hash = `#/agriculturalBaseDetails?id=${id}`), String(BASE.id))
+    await openOver(page, '/agriculturalBase', '[data-test="list-row"]', `/agriculturalBaseDetails?id=${BASE.id}`, () =>
+      failNext(page, '/product/base/clientQueryBaseDetail', { status: 1, message: '服务繁忙，请稍后再试' }),
+    )
     await expect(toast(page)).toHaveText('服务繁忙，请稍后再试')
     await expect(page.locator('[data-test="details-title"]')).toHaveCount(0)
     expect(await madeMaps(page)).toEqual([])

@@ -967,6 +967,7 @@ export const qvMessages: MessageTable = {
     latitude: 'N',
     officialWebsiteUrl: 'Website',
     onlineRetailersName: 'Online shop',
+    videoFallback: 'Your browser cannot play this video yet; please update it to the latest version',
   },
   agricultureProducts: {
     placeholder: 'Enter a product type',

@@ -964,6 +964,7 @@ export const zhMessages = {
     latitude: '北纬',
     officialWebsiteUrl: '官网地址',
     onlineRetailersName: '电商名称',
+    videoFallback: '您的浏览器暂不支持播放该视频，请升级至最新版浏览器',
   },
   agricultureProducts: {
     placeholder: '请输入产品类型',
