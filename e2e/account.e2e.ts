@@ -270,7 +270,7 @@ test.describe('the login screens link to each other', () => {
     await seed(page)
     await open(page, '/checkLogin')
     await el(page, 'privacy-link').click()
-    await expect(page).toHaveURL(/\/standin\/privacy\.html$/)
+    await expect(page).toHaveURL(/:\d+\/privacy\.html$/)
   })
 })
 
@@ -533,6 +533,7 @@ test.describe('settings', () => {
     await expect(page.getByText('Tarnfield', { exact: true })).toBeVisible()
     await expect(page.getByText('版本号：1.0.2')).toBeVisible()
     await el(page, 'row-privacy').click()
-    await expect(page).toHaveURL(/\/standin\/privacy\.html$/)
+    await expect(page).toHaveURL(/:\d+\/privacy\.html$/)
+    await expect(page.locator('h1')).toHaveText('Tarnfield用户隐私政策')
   })
 })

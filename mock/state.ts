@@ -33,12 +33,14 @@ let serial = 0
 
 function freshState(userId: string): UserState {
   const first = USERS[0].record.id === userId
+  // the administrator has neither collected nor browsed anything yet
+  const administrator = USERS[2].record.id === userId
   return {
     profile: {},
     password: findUser(userId)?.password ?? '',
     readMessages: new Set(MESSAGES.filter((m) => m.readAtStart).map((m) => m.id)),
-    collections: startCollections(),
-    browsing: startBrowsing(),
+    collections: administrator ? [] : startCollections(),
+    browsing: administrator ? [] : startBrowsing(),
     downloads: startDownloads(),
     questions: [],
     appointments: [],
