@@ -92,6 +92,51 @@ test.describe('a directory list', () => {
   })
 })
 
+test.describe('the enterprise region filter', () => {
+  const ENTERPRISE_LIST = '/product/enterprise/queryEnterpriseList'
+
+  test('a city filters by both names under the province label; "全国" by neither; closing changes nothing', async ({ page }) => {
+    await seed(page)
+    const sent = recordPlatformCalls(page)
+    await open(page, '/agriculturalEnterprises')
+    await expect(page.locator('[data-test="list-row"]')).toHaveCount(ENTERPRISES.length)
+    const before = calls(sent, ENTERPRISE_LIST).length
+    const label = page.locator('[data-test="region-label"]')
+    await expect(label).toHaveText('全国')
+    const entries = page.locator('[data-test="region-entries"] li')
+
+    await label.click()
+    await expect(page.locator('[data-test="region-popup"]')).toContainText('请选择所在地区')
+    await expect(page.locator('[data-test="region-popup"]')).toContainText('请选择省份或地区')
+    await expect(entries).toHaveText(['卡斯特里亚自治区', '北原省', '西岭省', '东屿特别区', '全国'])
+    await entries.first().click()
+    await expect(entries.first()).toHaveText('敦梅尔市')
+    await expect(page.locator('[data-test="region-steps"]')).toContainText('请选择市')
+    await expect(entries.filter({ hasText: '全国' })).toHaveCount(0)
+    // a province alone filters nothing
+    await page.locator('[data-test="region-close"]').click()
+    await expect(label).toHaveText('全国')
+    expect(calls(sent, ENTERPRISE_LIST)).toHaveLength(before)
+
+    await label.click()
+    await entries.filter({ hasText: '雷恩霍尔特市' }).click()
+    await expect(page.locator('[data-test="region-popup"]')).toBeHidden()
+    await expect(label).toHaveText('卡斯特里亚自治区')
+    await expect.poll(() => calls(sent, ENTERPRISE_LIST).length).toBe(before + 1)
+    const filtered = calls(sent, ENTERPRISE_LIST)[before].query
+    expect([filtered.get('page'), filtered.get('provinceName'), filtered.get('cityName')]).toEqual(['1', '卡斯特里亚自治区', '雷恩霍尔特市'])
+    const inCity = ENTERPRISES.filter((e) => e.cityName === '雷恩霍尔特市')
+    await expect(page.locator('[data-test="list-row"]')).toHaveCount(inCity.length)
+
+    await label.click()
+    await page.locator('[data-test="region-steps"] .van-step').first().click()
+    await entries.filter({ hasText: '全国' }).click()
+    await expect(label).toHaveText('全国')
+    await expect.poll(() => calls(sent, ENTERPRISE_LIST).length).toBe(before + 2)
+    expect(calls(sent, ENTERPRISE_LIST)[before + 1].query.toString()).toBe('page=1&size=10')
+  })
+})
+
 test.describe('the product details', () => {
   test('show the record, four popup rows, and one shop link per name, the last as text', async ({ page }) => {
     await seed(page)
