@@ -180,18 +180,26 @@ test.describe('the global search', () => {
         const rows = results(page, tab).locator(rowSelector)
         await expect(rows.first()).toBeVisible()
         const shown = await results(page, tab).innerText()
-        const sent = calls.length
         await rows.first().click()
         const search = new URLSearchParams(query).toString()
         await expect(page, `${path} from tab ${tab}`).toHaveURL(`./#${path}?${search}`)
-        const variant = page.locator(`.child-layer [data-screen="${path.slice(1)}"]`)
+        const variant = page.locator('.child-layer')
         await expect(variant).toBeVisible()
-        // the expert and directory placeholders show the query they read
-        for (const [key, value] of Object.entries(query)) {
-          const read = variant.locator(`[data-read="${key}"]`)
-          if (await read.count()) await expect(read).toHaveText(value)
+        const placeholder = variant.locator('[data-screen]')
+        if (await placeholder.count()) {
+          // a screen still standing in shows its name and the query it read
+          await expect(placeholder.first()).toHaveAttribute('data-screen', path.slice(1))
+          for (const [key, value] of Object.entries(query)) {
+            const read = variant.locator(`[data-read="${key}"]`)
+            if (await read.count()) await expect(read).toHaveText(value)
+          }
+        } else {
+          // a built details screen has drawn the record it asked for with that id
+          await expect(variant.locator('[data-test="details-title"]').first()).toBeVisible()
+          expect(calls.some((call) => call.query.get('id') === query.id)).toBe(true)
         }
-        await variant.locator('.van-nav-bar__left').click()
+        const sent = calls.length
+        await variant.locator('.van-nav-bar__left, [data-test="back-arrow"]').first().click()
         await expect(page).toHaveURL(/#\/search$/)
         await expect(page.locator('.child-layer')).toHaveCount(0)
         await expect(field(page)).toHaveValue(text)
