@@ -56,7 +56,8 @@ test.describe('the message centre', () => {
     // back: the same tab and rows, the message now read
     await page.goBack()
     await expect(page).toHaveURL(/#\/messageCenter$/)
-    await expect(rows(page)).toHaveCount(10)
+    // the rows are still there (a further page may have joined them meanwhile)
+    await expect(rows(page).nth(9)).toBeVisible()
     await expect(rows(page).filter({ hasText: news.title }).locator('[data-test="unread-dot"]')).toHaveCount(0)
     // coming back reloads nothing
     expect(callsTo(calls, NEWS_PAGE).filter((call) => call.query.get('page') === '1')).toHaveLength(1)

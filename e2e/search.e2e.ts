@@ -183,23 +183,23 @@ test.describe('the global search', () => {
         await rows.first().click()
         const search = new URLSearchParams(query).toString()
         await expect(page, `${path} from tab ${tab}`).toHaveURL(`./#${path}?${search}`)
-        const variant = page.locator('.child-layer')
+        const variant = page.locator(`.child-layer [data-screen="${path.slice(1)}"]`)
         await expect(variant).toBeVisible()
-        const placeholder = variant.locator('[data-screen]')
-        if (await placeholder.count()) {
-          // a screen still standing in shows its name and the query it read
-          await expect(placeholder.first()).toHaveAttribute('data-screen', path.slice(1))
-          for (const [key, value] of Object.entries(query)) {
-            const read = variant.locator(`[data-read="${key}"]`)
-            if (await read.count()) await expect(read).toHaveText(value)
-          }
-        } else {
-          // a built details screen has drawn the record it asked for with that id
-          await expect(variant.locator('[data-test="details-title"]').first()).toBeVisible()
-          expect(calls.some((call) => call.query.get('id') === query.id)).toBe(true)
+        // the expert and directory placeholders show the query they read
+        for (const [key, value] of Object.entries(query)) {
+          const read = variant.locator(`[data-read="${key}"]`)
+          if (await read.count()) await expect(read).toHaveText(value)
+        }
+        // a details screen draws its back arrow (the shared bar's, or its own) once its record has come
+        const back = variant.locator('.van-nav-bar__left, [data-test="back-arrow"]').first()
+        await expect(back).toBeVisible()
+        if (!(await variant.evaluate((screen) => screen.classList.contains('screen-placeholder')))) {
+          // a built screen has asked for its record by the id it was given
+          const asked = () => calls.some((call) => call.query.get('id') === query.id || (call.body ?? '').includes(query.id))
+          await expect.poll(asked).toBe(true)
         }
         const sent = calls.length
-        await variant.locator('.van-nav-bar__left, [data-test="back-arrow"]').first().click()
+        await back.click()
         await expect(page).toHaveURL(/#\/search$/)
         await expect(page.locator('.child-layer')).toHaveCount(0)
         await expect(field(page)).toHaveValue(text)

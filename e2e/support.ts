@@ -2,7 +2,7 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 export type { Page }
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
-import type { NextFailure, NextReplies } from '../mock/nextReplies'
+import type { NextAnswer, NextFailure, NextReplies } from '../mock/nextReplies'
 
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 12; Tarnfield Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -99,6 +99,40 @@ export async function delayNext(page: Page, path: string, ms: number, times = 1)
     ([path, ms, times]) => (window as unknown as { __standIn: NextReplies }).__standIn.delayNext(path, ms, times),
     [path, ms, times] as const,
   )
+}
+
+/** The next `times` calls of one platform path are answered with this envelope (say a closed comment switch). */
+export async function answerNext(page: Page, path: string, answer: NextAnswer, times = 1) {
+  await standInHooks(page)
+  await page.evaluate(
+    ([path, answer, times]) => (window as unknown as { __standIn: NextReplies }).__standIn.answerNext(path, answer, times),
+    [path, answer, times] as const,
+  )
+}
+
+/**
+ * Pulls the kit's pull-to-refresh area down by touch, far enough to release a refresh.
+ * `selector` names the area (".van-pull-refresh") or an element inside it.
+ */
+export async function pullDown(page: Page, selector = '.van-pull-refresh', distance = 200) {
+  await page.locator(selector).first().evaluate(async (element, distance) => {
+    const area = element.closest('.van-pull-refresh') ?? element.querySelector('.van-pull-refresh') ?? element
+    const track = area.querySelector('.van-pull-refresh__track') ?? area
+    const rect = track.getBoundingClientRect()
+    const x = rect.left + rect.width / 2
+    const top = rect.top + 20
+    const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: x, clientY: y })
+    const fire = (type: string, y: number) =>
+      track.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }),
+      )
+    fire('touchstart', top)
+    for (let step = 1; step <= 10; step++) {
+      fire('touchmove', top + (distance * step) / 10)
+      await new Promise((resolve) => setTimeout(resolve, 16))
+    }
+    fire('touchend', top + distance)
+  }, distance)
 }
 
 export const test = base

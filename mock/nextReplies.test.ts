@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { informationApi } from '@/api'
-import { delayNext, failNext } from './nextReplies'
+import { answerNext, delayNext, failNext } from './nextReplies'
 
 // The failures and waits a test asks of the stand-in, seen through the app's own client.
 const PATH = '/information/journalism/queryWithPass'
@@ -24,10 +24,19 @@ describe('the next replies of a path', () => {
   it('a wait answers as usual, late, and leaves other paths alone', async () => {
     delayNext(PATH, 300)
     const started = Date.now()
-    const late = ask()
-    await informationApi.queryWithPass({ page: 1, size: 10 }, { title: '' })
-    expect(Date.now() - started).toBeLessThan(250)
+    const order: string[] = []
+    const late = ask().then((reply) => {
+      order.push('late')
+      return reply
+    })
+    await informationApi.queryWithPass({ page: 1, size: 10 }, { title: '' }).then(() => order.push('other'))
     expect((await late).status).toBe(0)
+    expect(order).toEqual(['other', 'late'])
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+  })
+  it('an answer in place of the usual one, then the usual one again', async () => {
+    answerNext(PATH, { status: 0, data: { rows: [{ id: 1, title: '停电通知' }], total: 1 } })
+    expect((await ask()).data).toEqual({ rows: [{ id: 1, title: '停电通知' }], total: 1 })
+    expect((await ask()).data.total).toBeGreaterThan(1)
   })
 })

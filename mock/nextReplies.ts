@@ -14,7 +14,14 @@ export type NextFailure =
   /** the connection breaks: no answer at all */
   | { network: true; wait?: number }
 
-type Next = { fail: NextFailure } | { wait: number }
+/** A reply in place of the usual one: a whole envelope (a setting the server may change, say). */
+export interface NextAnswer {
+  status: number
+  message?: string
+  data?: unknown
+}
+
+type Next = { fail: NextFailure } | { wait: number } | { answer: NextAnswer }
 
 const queues = new Map<string, Next[]>()
 
@@ -32,6 +39,11 @@ export function failNext(path: string, failure: NextFailure, times = 1): void {
 /** The next `times` calls of `path` are answered as usual, `ms` milliseconds late. */
 export function delayNext(path: string, ms: number, times = 1): void {
   add(path, { wait: ms }, times)
+}
+
+/** The next `times` calls of `path` are answered with this envelope instead of the usual reply. */
+export function answerNext(path: string, answer: NextAnswer, times = 1): void {
+  add(path, { answer }, times)
 }
 
 /** Forgets every failure and wait still waiting for its call. */
@@ -52,6 +64,7 @@ export async function serveNext(path: string): Promise<Response | null> {
     await delay(next.wait)
     return null
   }
+  if ('answer' in next) return HttpResponse.json({ message: '', data: null, ...next.answer })
   const failure = next.fail
   if (failure.wait) await delay(failure.wait)
   if ('network' in failure) return HttpResponse.error()
@@ -60,5 +73,5 @@ export async function serveNext(path: string): Promise<Response | null> {
 }
 
 /** What the browser stand-in offers the tests on `window.__standIn`. */
-export const nextReplies = { failNext, delayNext, clearNext }
+export const nextReplies = { failNext, delayNext, answerNext, clearNext }
 export type NextReplies = typeof nextReplies

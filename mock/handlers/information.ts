@@ -1,5 +1,5 @@
 import type { DownloadRecordDto } from '@/api/types'
-import { NEWS, POLICIES, POLICY_SERVICES, type ArticleRecord } from '../fixtures/information/articles'
+import { HOSTILE_POLICY, NEWS, POLICIES, POLICY_SERVICES, type ArticleRecord } from '../fixtures/information/articles'
 import { CAROUSEL } from '../fixtures/information/carousel'
 import { COURSE_TYPES, COURSES, type CourseRecord } from '../fixtures/information/courses'
 import { ENCYCLOPEDIA_TYPES, ENCYCLOPEDIAS, WARNING_TYPES, WARNINGS } from '../fixtures/information/encyclopedia'
@@ -9,6 +9,7 @@ import { STATIONS } from '../fixtures/information/stations'
 import { TRAINING_TYPES, TRAININGS } from '../fixtures/information/training'
 import { stamp } from '../fixtures/make'
 import { bodyRecord, byId, fail, filterText, found, matching, notFound, ok, paged, route, whereEquals, type CallInfo } from '../lib'
+import { outsideAddress } from '../outside'
 import { appointmentWithChanges, changeAppointment, currentUser, nextId, userState } from '../state'
 
 // The information catalogue: home lists, articles, encyclopedia, warnings,
@@ -20,6 +21,12 @@ const listedArticle = ({ content: _content, policyUnscramble: _unscramble, enclo
 
 const articlePage = (articles: ArticleRecord[]) => (call: CallInfo) =>
   ok(paged(matching(articles, bodyRecord(call).title, 'title').map(listedArticle), call.query.page, call.query.size))
+
+/** A record whose attachment is a page of the stand-in, with that page as an outside address. */
+function withOutsideAttachment<T extends { enclosureUrl?: string }>(record: T | undefined, call: CallInfo): T | undefined {
+  if (!record?.enclosureUrl?.startsWith('/')) return record
+  return { ...record, enclosureUrl: outsideAddress(record.enclosureUrl, new URL(call.request.url).origin) }
+}
 
 /** A course as the lists send it: without its episodes. */
 const listedCourse = ({ curriculumDtoList: _episodes, introduceContent: _intro, ...row }: CourseRecord) => row
@@ -82,16 +89,16 @@ export const informationHandlers = [
     ok(paged(POLICY_SERVICES.map(listedArticle), query.page, query.size)),
   ),
   route('/information/benefitingPolicy/queryWithPass', { args: 'both', query: ['page', 'size'] }, articlePage(POLICIES)),
-  route('/information/benefitingPolicy/findById', { args: 'query', query: ['benefitingPolicyId'] }, ({ query }) =>
-    found(byId(POLICIES, query.benefitingPolicyId)),
+  route('/information/benefitingPolicy/findById', { args: 'query', query: ['benefitingPolicyId'] }, (call) =>
+    found(withOutsideAttachment(byId([...POLICIES, HOSTILE_POLICY], call.query.benefitingPolicyId), call)),
   ),
   route('/information/policyUnscramble/findByPolicyId', { args: 'query', query: ['policyId'] }, ({ query }) => {
     const policy = byId(POLICIES, query.policyId)
     return policy ? ok(policy.policyUnscramble ?? null) : notFound()
   }),
   route('/information/journalism/queryWithPass', { args: 'both', query: ['page', 'size'] }, articlePage(NEWS)),
-  route('/information/journalism/findById', { args: 'query', query: ['journalismId'] }, ({ query }) =>
-    found(byId(NEWS, query.journalismId)),
+  route('/information/journalism/findById', { args: 'query', query: ['journalismId'] }, (call) =>
+    found(withOutsideAttachment(byId(NEWS, call.query.journalismId), call)),
   ),
   route('/information/journalism/queryWithLatestStatus', { args: 'query', query: ['size'] }, ({ query }) =>
     ok(NEWS.slice(0, Math.max(1, Number(query.size) || 3)).map(listedArticle)),
@@ -298,9 +305,11 @@ export const informationHandlers = [
   }),
 
   // promotion training: a type tree asked one level at a time
-  route('/information/promotionTrainingType/queryPromotionTrainingType', { args: 'body', body: ['parentId'] }, (call) => {
+  // by parent, or by name across the whole tree
+  route('/information/promotionTrainingType/queryPromotionTrainingType', { args: 'body' }, (call) => {
     const { parentId, name } = bodyRecord(call)
-    const level = TRAINING_TYPES.filter((t) => t.parentId === String(parentId))
+    if (filterText(name) === null && parentId === undefined) return fail('请求体缺少 parentId 或 name')
+    const level = filterText(name) === null ? TRAINING_TYPES.filter((t) => t.parentId === String(parentId)) : TRAINING_TYPES
     return ok(matching(level, name, 'name').map(({ id, name: typeName }) => ({ id, name: typeName })))
   }),
   route('/information/promotionTraining/queryWithPage', { args: 'both', query: ['page', 'size'] }, (call) => {
@@ -311,8 +320,9 @@ export const informationHandlers = [
       .map(({ id, headImg, title: text }) => ({ id, headImg, title: text }))
     return ok(paged(rows, call.query.page, call.query.size))
   }),
-  route('/information/promotionTraining/findById', { args: 'query', query: ['promotionTrainingId'] }, ({ query }) => {
-    const item = byId(TRAININGS, query.promotionTrainingId)
-    return found(item && { id: item.id, title: item.title, content: item.content, enclosureUrl: item.enclosureUrl, headImg: item.headImg })
+  route('/information/promotionTraining/findById', { args: 'query', query: ['promotionTrainingId'] }, (call) => {
+    const item = byId(TRAININGS, call.query.promotionTrainingId)
+    const shown = item && { id: item.id, title: item.title, content: item.content, enclosureUrl: item.enclosureUrl, headImg: item.headImg }
+    return found(withOutsideAttachment(shown, call))
   }),
 ]

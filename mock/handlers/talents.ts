@@ -1,5 +1,5 @@
 import type { TalentDto } from '@/api/types'
-import { CASE_CATEGORIES, CASES, KNOWLEDGE, KNOWLEDGE_CATEGORIES, type KnowledgeRecord } from '../fixtures/main/knowledge'
+import { CASE_CATEGORIES, CASES, HOSTILE_CASE, KNOWLEDGE, KNOWLEDGE_CATEGORIES, type KnowledgeRecord } from '../fixtures/main/knowledge'
 import { EXPERT_CATEGORIES, expertOf, TALENTS, type TalentRecord } from '../fixtures/main/talents'
 import { picture } from '../fixtures/pictures'
 import { bodyRecord, byId, filterText, found, matching, notFound, ok, paged, route, type CallInfo } from '../lib'
@@ -88,7 +88,7 @@ export const talentHandlers = [
     return found(item)
   }),
   route('/talent/case/queryCaseInfo', { args: 'query', query: ['caseId'] }, (call) => {
-    const item = byId(CASES, call.query.caseId)
+    const item = byId([...CASES, HOSTILE_CASE], call.query.caseId)
     if (item && call.userId) recordBrowse(call.userId, 'CASEBASE', item.id)
     return found(item)
   }),

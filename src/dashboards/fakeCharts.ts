@@ -7,6 +7,9 @@ export interface FakeChart extends ChartHandle {
   box: HTMLElement
   options: Record<string, unknown>[]
   disposed: boolean
+  /** sends a chart event to the handlers the code registered, as the library would */
+  emit: (event: string, params: unknown) => void
+  resized: number
 }
 
 export const made: FakeChart[] = []
@@ -25,18 +28,23 @@ const nameOf = (box: HTMLElement) => box.id || box.parentElement?.dataset.test |
 
 export const charts = {
   async init(box: HTMLElement): Promise<ChartHandle> {
+    const handlers = new Map<string, ((params: unknown) => void)[]>()
     const chart: FakeChart = {
       box,
       options: [],
       disposed: false,
+      resized: 0,
+      emit: (event, params) => (chart.disposed ? [] : (handlers.get(event) ?? [])).forEach((handler) => handler(params)),
       setOption: (option) => {
         chart.options.push(option)
         log.push(`draw ${nameOf(box)}`)
       },
       getOption: () => ({}),
-      on: () => {},
-      off: () => {},
-      resize: () => {},
+      on: (event, handler) => handlers.set(event, [...(handlers.get(event) ?? []), handler]),
+      off: (event, handler) => handlers.set(event, handler ? (handlers.get(event) ?? []).filter((h) => h !== handler) : []),
+      resize: () => {
+        chart.resized += 1
+      },
       dispose: () => {
         chart.disposed = true
       },

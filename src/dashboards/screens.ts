@@ -3,8 +3,8 @@ import type { ScreenMap } from '@/shell/router/types'
 // The screens of the region map and the statistics dashboards, loaded on first use.
 // One loader a screen; below, each route's screen by route name.
 
-const aPicture = () => import('./Placeholder.vue')
-const screening = () => import('./Placeholder.vue')
+const aPicture = () => import('./onemap/APicture.vue')
+const screening = () => import('./onemap/Screening.vue')
 const herdingCloud = () => import('./herding/HerdingCloud.vue')
 const cultivatedSituation = () => import('./herding/CultivatedSituation.vue')
 const mechanics = () => import('./herding/Mechanics.vue')
@@ -12,9 +12,9 @@ const stapleCrops = () => import('./herding/StapleCrops.vue')
 const chemicalUsage = () => import('./herding/ChemicalUsage.vue')
 const livestockProduct = () => import('./herding/LivestockProduct.vue')
 const peopleNumber = () => import('./herding/PeopleNumber.vue')
-const productionBase = () => import('./Placeholder.vue')
-const details = () => import('./Placeholder.vue')
-const chart = () => import('./Placeholder.vue')
+const productionBase = () => import('./production/ProductionBase.vue')
+const details = () => import('./production/BaseDetails.vue')
+const chart = () => import('./statistics/StatisticsScreen.vue')
 
 export const dashboardsScreens: ScreenMap = {
   // top level

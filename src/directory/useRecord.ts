@@ -1,10 +1,15 @@
-import { onBeforeUnmount, shallowRef } from 'vue'
-import { useRoute } from 'vue-router'
+import { inject, onBeforeUnmount, shallowRef } from 'vue'
+import { matchedRouteKey, useRoute } from 'vue-router'
 import type { ReplyEnvelope } from '@/api/types'
 
 // The record of a directory details screen: asked once when the screen is created,
 // kept when the reply's status is 0. A failure leaves it unset (the client has
 // shown the server's message); a reply after the screen has gone changes nothing.
+
+/** The name of the route this screen is shown for (its variant), also while a child is open. */
+export function useScreenName(): string {
+  return String(inject(matchedRouteKey)?.value?.name ?? useRoute().name ?? '')
+}
 
 /** A query value of the current route as text ("" when absent). */
 export function useQueryText(key: string): string {

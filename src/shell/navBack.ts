@@ -1,4 +1,4 @@
-import type { Router } from 'vue-router'
+import type { RouteLocationRaw, Router } from 'vue-router'
 
 /**
  * The back rule of the top bar, for every screen whose bar goes back as `navBar` does:
@@ -9,4 +9,14 @@ import type { Router } from 'vue-router'
 export function navBarBack(router: Pick<Router, 'back' | 'replace'>, fromUrl: string | null | undefined): void {
   if (fromUrl && fromUrl !== '/home') router.back()
   else router.replace('/home').catch(() => {})
+}
+
+/**
+ * One step back in the history, for bars and buttons that go back by the history alone.
+ * A screen opened as the app's first entry (a scanned code, an outside link) has no step
+ * to take: it opens `fallback` in its place rather than leaving the app.
+ */
+export function stepBack(router: Pick<Router, 'back' | 'replace'>, fallback: RouteLocationRaw): void {
+  if (window.history.state?.back) router.back()
+  else router.replace(fallback).catch(() => {})
 }

@@ -1,4 +1,4 @@
 // The app's one paged list: the state (usePagedList, whose comment is the guide) and its drawing.
-export { usePagedList, localPages } from './usePagedList'
+export { usePagedList, localPages, pageOf } from './usePagedList'
 export type { PagedList as PagedListState, PagedListOptions, Paging, PageReply, PageInfo, EndRule, EndInfo } from './usePagedList'
 export { default as PagedList } from './PagedList.vue'

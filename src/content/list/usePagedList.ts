@@ -109,7 +109,8 @@ export function localPages<T>(all: T[] | (() => T[])) {
   }
 }
 
-function pageOf<T>(reply: PageReply | undefined): { rows: T[]; total: number | undefined } {
+/** The rows and the numeric total of a page reply (a bare array has no total). */
+export function pageOf<T>(reply: PageReply | undefined): { rows: T[]; total: number | undefined } {
   const data = reply?.data
   if (Array.isArray(data)) return { rows: data as T[], total: undefined }
   if (data && typeof data === 'object') {
