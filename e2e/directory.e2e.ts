@@ -3,7 +3,8 @@ import { test, expect, seed, open, openOver, recordPlatformCalls, failNext, dela
 import { BASES, BASE_TYPES } from '../mock/fixtures/product/bases'
 import { BRANDS } from '../mock/fixtures/product/brands'
 import { ENTERPRISES } from '../mock/fixtures/product/enterprises'
-import { PRODUCTS } from '../mock/fixtures/product/products'
+import { PRODUCT_COLUMNS, PRODUCT_TYPES, PRODUCTS } from '../mock/fixtures/product/products'
+import { BRAND_COLUMNS } from '../mock/fixtures/product/brands'
 import { SCENIC_SPOTS } from '../mock/fixtures/product/scenic'
 import { outsideAddress } from '../mock/outside'
 
@@ -137,10 +138,150 @@ test.describe('the enterprise region filter', () => {
   })
 })
 
+test.describe('the product and brand lists', () => {
+  const PRODUCT_LIST = '/product/info/queryProductInfoList'
+  const PRODUCT_COLUMN_LIST = '/product/productInfoColumn/queryProductInfoColumnList'
+  const column = (name: string) => PRODUCT_COLUMNS.find((c) => c.name === name)!
+  const chip = (page: Page, name: string) => page.locator('[data-test="screen-chip"]', { hasText: name }).first()
+  const searchField = (page: Page) => page.locator('[data-test="search-bar"] input')
+  const popupField = (page: Page) => page.locator('[data-test="filter-screen"] input')
+  const query = (call: { query: URLSearchParams }) => Object.fromEntries(call.query)
+
+  test('the keyword restarts at once; a column confirmed narrows every page until the back arrow leaves it, the type kept', async ({ page }) => {
+    await seed(page)
+    const sent = recordPlatformCalls(page)
+    await open(page, '/agricultureProducts')
+    const cards = page.locator('[data-test="card-product"]')
+    await expect(cards).toHaveCount(10)
+    const tabs = page.locator('.public-tab .van-tab')
+    await expect(tabs).toHaveText(['全部', ...PRODUCT_TYPES.map((type) => type.name)])
+    await tabs.nth(1).click()
+    await expect.poll(() => query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', type: String(PRODUCT_TYPES[0].id) })
+
+    // the popup: nothing chosen, then a column two levels down
+    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await expect(page.locator('[data-test="screen-level-title"]')).toHaveText(['一级类目'])
+    const listed = calls(sent, PRODUCT_LIST).length
+    await page.locator('[data-test="popup-confirm"]').click()
+    await expect(page.locator('.van-toast__text')).toHaveText('请选择产品类型')
+    await chip(page, '种植类').click()
+    await expect(page.locator('[data-test="screen-level-title"]')).toHaveText(['一级类目', '二级类目'])
+    expect(query(calls(sent, PRODUCT_COLUMN_LIST).at(-1)!)).toEqual({ level: '2', page: '1', size: '20', parentId: String(column('种植类').id) })
+    expect(calls(sent, PRODUCT_LIST)).toHaveLength(listed)
+    await page.locator('[data-test="popup-confirm"]').click()
+    await expect(page.locator('[data-test="column-popup"]')).toBeHidden()
+    await expect(tabs).toHaveCount(0)
+    await expect.poll(() => calls(sent, PRODUCT_LIST).length).toBe(listed + 1)
+    const narrowed = { page: '1', size: '10', type: String(PRODUCT_TYPES[0].id), columnId: String(column('种植类').id) }
+    expect(query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual(narrowed)
+
+    // "全部" of the types gives the column's whole tree; later pages carry the column too
+    await page.locator('[data-test="search-bar"] [data-test="keyword-back"]').click()
+    await expect(tabs.nth(1)).toHaveClass(/van-tab--active/)
+    await tabs.nth(0).click()
+    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await chip(page, '种植类').click()
+    await expect(page.locator('[data-test="screen-level-title"]')).toHaveCount(2)
+    await page.locator('[data-test="popup-confirm"]').click()
+    await expect(cards).toHaveCount(10)
+    await cards.last().scrollIntoViewIfNeeded()
+    const inTree = PRODUCTS.filter((p) => p.columnPath.includes(String(column('种植类').id)))
+    await expect(cards).toHaveCount(inTree.length)
+    expect(calls(sent, PRODUCT_LIST).slice(-2).map(query)).toEqual([
+      { page: '1', size: '10', columnId: String(column('种植类').id) },
+      { page: '2', size: '10', columnId: String(column('种植类').id) },
+    ])
+
+    // the keyword keeps the column
+    await searchField(page).fill('青稞')
+    await expect.poll(() => query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', keywords: '青稞', columnId: String(column('种植类').id) })
+    await expect(cards).toHaveCount(inTree.filter((p) => p.name.includes('青稞')).length)
+
+    // the back arrow leaves the filtered mode, asks the types again, then leaves the screen
+    const typeCalls = calls(sent, '/product/info/queryProductType').length
+    await page.locator('[data-test="search-bar"] [data-test="keyword-back"]').click()
+    await expect.poll(() => query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', keywords: '青稞' })
+    await expect(tabs).toHaveCount(PRODUCT_TYPES.length + 1)
+    expect(calls(sent, '/product/info/queryProductType')).toHaveLength(typeCalls + 1)
+    await expect(page).toHaveURL(/#\/agricultureProducts$/)
+    // an emptied field still sends its keyword, empty
+    await searchField(page).fill('')
+    await expect.poll(() => calls(sent, PRODUCT_LIST).at(-1)!.query.toString()).toBe('page=1&size=10&keywords=')
+  })
+
+  test('the popup: a keyword replaces the levels, an empty level 1 says so, 重置 and the back arrow drop the choice', async ({ page }) => {
+    await seed(page)
+    const sent = recordPlatformCalls(page)
+    await open(page, '/agricultureProducts')
+    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await chip(page, '种植类').click()
+    await chip(page, '粮食作物').click()
+    await expect(page.locator('[data-test="screen-level-title"]')).toHaveCount(3)
+
+    await popupField(page).fill('茶')
+    await expect(page.locator('[data-test="screen-chip"]')).toHaveText(['茶叶'])
+    expect(query(calls(sent, PRODUCT_COLUMN_LIST).at(-1)!)).toEqual({ page: '1', size: '20', keywords: '茶' })
+    await popupField(page).fill('咖啡')
+    await expect(page.locator('[data-test="screen-page-empty"]')).toContainText('暂无相关信息')
+    await popupField(page).fill('')
+    await expect(page.locator('[data-test="screen-chip"]')).toHaveText(PRODUCT_COLUMNS.filter((c) => c.level === 1).map((c) => c.name))
+    expect(query(calls(sent, PRODUCT_COLUMN_LIST).at(-1)!)).toEqual({ level: '1', page: '1', size: '20' })
+
+    // the close mark of a product chip taps it again
+    await chip(page, '养殖类').click()
+    const asked = calls(sent, PRODUCT_COLUMN_LIST).length
+    await page.locator('[data-test="screen-chip-close"]').click()
+    await expect.poll(() => calls(sent, PRODUCT_COLUMN_LIST).length).toBe(asked + 1)
+    await page.locator('[data-test="popup-reset"]').click()
+    await expect(page.locator('.screen-page__chip--on')).toHaveCount(0)
+    await expect(page.locator('[data-test="screen-level-title"]')).toHaveCount(2)
+    await page.locator('[data-test="popup-confirm"]').click()
+    await expect(page.locator('.van-toast__text')).toHaveText('请选择产品类型')
+
+    await chip(page, '加工类').click()
+    await page.locator('[data-test="filter-screen"] [data-test="keyword-back"]').click()
+    await expect(page.locator('[data-test="column-popup"]')).toBeHidden()
+    expect(calls(sent, PRODUCT_LIST).every((call) => !call.query.has('columnId'))).toBe(true)
+    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await expect(page.locator('[data-test="screen-level-title"]')).toHaveText(['一级类目'])
+    await expect(page.locator('.screen-page__chip--on')).toHaveCount(0)
+  })
+
+  test('brands: the close mark drops the choice, a column narrows the list, and the back arrow leaves it', async ({ page }) => {
+    await seed(page)
+    const sent = recordPlatformCalls(page)
+    await open(page, '/agriculturalBrand')
+    const rows = page.locator('[data-test="list-row"]')
+    await expect(rows).toHaveCount(10)
+    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    const brandColumn = BRAND_COLUMNS.find((c) => c.name === '区域公用品牌')!
+    await chip(page, brandColumn.name).click()
+    expect(query(calls(sent, '/product/brandColumn/queryBrandColumnList').at(-1)!)).toEqual({
+      level: '2', page: '1', size: '50', parentId: String(brandColumn.id),
+    })
+    const asked = calls(sent, '/product/brandColumn/queryBrandColumnList').length
+    await page.locator('[data-test="screen-chip-close"]').click()
+    await expect(page.locator('.screen-page__chip--on')).toHaveCount(0)
+    await page.locator('[data-test="popup-confirm"]').click()
+    await expect(page.locator('.van-toast__text')).toHaveText('请选择产品类型')
+    expect(calls(sent, '/product/brandColumn/queryBrandColumnList')).toHaveLength(asked)
+
+    await chip(page, brandColumn.name).click()
+    await page.locator('[data-test="popup-confirm"]').click()
+    await expect.poll(() => query(calls(sent, '/product/brand/queryBrandList').at(-1)!)).toEqual({ page: '1', size: '10', columnId: String(brandColumn.id) })
+    await expect(rows).toHaveCount(BRANDS.filter((b) => b.columnPath.includes(String(brandColumn.id))).length)
+    await page.locator('[data-test="search-bar"] [data-test="keyword-back"]').click()
+    await expect.poll(() => query(calls(sent, '/product/brand/queryBrandList').at(-1)!)).toEqual({ page: '1', size: '10' })
+    await expect(page).toHaveURL(/#\/agriculturalBrand$/)
+    await rows.first().click()
+    await expect(page).toHaveURL(new RegExp(`#/agriculturalBrandDetails\\?id=${BRANDS[0].id}$`))
+  })
+})
+
 test.describe('the product details', () => {
   test('show the record, four popup rows, and one shop link per name, the last as text', async ({ page }) => {
     await seed(page)
-    await openOver(page, '/agricultureProducts', '[data-screen="agricultureProducts"]', `/agricultureProductsDetails?id=${THREE_SHOPS.id}`)
+    await openOver(page, '/agricultureProducts', '[data-test="card-product"]', `/agricultureProductsDetails?id=${THREE_SHOPS.id}`)
     const details = page.locator('[data-test="product-details"]')
     await expect(details.locator('[data-test="details-title"]')).toHaveText(THREE_SHOPS.name)
     await expect(details.locator('[data-test="introduce"]')).toHaveText(`产品简介 ：${THREE_SHOPS.synopsis}`)
@@ -163,7 +304,7 @@ test.describe('the product details', () => {
 
   test('a failed load keeps the top bar and its back arrow', async ({ page }) => {
     await seed(page)
-    const parent = '[data-screen="agricultureProducts"]'
+    const parent = '[data-test="card-product"]'
     await openOver(page, '/agricultureProducts', parent, `/agricultureProductsDetails?id=${THREE_SHOPS.id}`, () =>
       failNext(page, '/product/info/clientQueryProductInfoDetail', { http: 500 }),
     )
@@ -261,7 +402,7 @@ test.describe('the brand details', () => {
     const answered: Record<string, number> = {}
     page.on('response', (response) => (answered[new URL(response.url()).pathname.split('/').pop()!] ??= Date.now()))
     const at = firstSent(page)
-    await openOver(page, '/agriculturalBrand', '[data-screen="agriculturalBrand"]', `/agriculturalBrandDetails?id=${brand.id}`, () =>
+    await openOver(page, '/agriculturalBrand', '[data-test="card-brand"]', `/agriculturalBrandDetails?id=${brand.id}`, () =>
       delayNext(page, '/product/brand/queryBrandDetail', 600),
     )
     await expect(page.locator('[data-test="brand-details"] [data-test="details-title"]')).toHaveText(brand.name)

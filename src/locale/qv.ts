@@ -989,6 +989,7 @@ export const qvMessages: MessageTable = {
     enterpriseName: 'Enterprise',
     typeName: 'Product type',
     columnText: 'Product categories',
+    chooseColumn: 'Please choose a product category',
   },
   agriculturalBrand: {
     placeholder: 'Enter a brand name',

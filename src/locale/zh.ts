@@ -986,6 +986,7 @@ export const zhMessages = {
     enterpriseName: '关联企业',
     typeName: '产品类型',
     columnText: '产品类目',
+    chooseColumn: '请选择产品类型',
   },
   agriculturalBrand: {
     placeholder: '请输入品牌名称',

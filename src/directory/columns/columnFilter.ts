@@ -1,13 +1,14 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { ref } from 'vue'
 import type { ColumnDto, Id, PageData, ReplyEnvelope } from '@/api/types'
+import { useTypeLevels, type LevelRequest } from '@/content/filter/typeLevels'
 
-// The column filter of the product and brand lists: a tree of category columns
-// walked level by level in a popup, one column confirmed to narrow the list. This
-// holds the host's side of it: the column query, the levels on show, the pending
-// choice and the applied column. Only the reply to the latest column request is
-// used; one for a level that has been asked again since changes nothing.
+// The column filter of the product and brand lists: a tree of category columns walked
+// level by level in a popup, one column confirmed to narrow the list. This holds the
+// host's side of it: the levels on show (the filter popup's level loader: only the
+// latest reply counts, a failure keeps the levels), the pending choice and the applied
+// column.
 
-/** The column request, one record reused; absent fields are not sent. */
+/** A column request; absent fields are not sent. */
 export interface ColumnQuery {
   level?: number
   page: number
@@ -16,8 +17,14 @@ export interface ColumnQuery {
   keywords?: string
 }
 
-export interface ColumnLevel {
-  list: ColumnDto[]
+/**
+ * The request for a level: by keyword (no level, no parent), the top level (1), or the
+ * children of a chip as the level at `index`, whose number is `index` + 1.
+ */
+export function columnQuery(request: LevelRequest, index: number, size: number): ColumnQuery {
+  if ('name' in request) return { page: 1, size, keywords: request.name }
+  if (index === 0) return { level: 1, page: 1, size }
+  return { level: index + 1, page: 1, size, parentId: request.parentId }
 }
 
 export interface ColumnFilterOptions {
@@ -31,61 +38,23 @@ export interface ColumnFilterOptions {
 }
 
 export function createColumnFilter(options: ColumnFilterOptions) {
-  const querys = reactive<ColumnQuery>({ level: 1, page: 1, size: options.size })
-  const levels = shallowRef<ColumnLevel[] | null>(null)
+  const tree = useTypeLevels((request, index) =>
+    options.load(columnQuery(request, index, options.size)).then((reply) => ({ data: reply.data?.rows ?? [] })),
+  )
   const pending = ref<Id | null>(null)
   const columnId = ref<Id | null>(null)
   const show = ref(false)
-  let latest = 0
 
-  /** Asks the columns of `querys`; the reply becomes the level at `index`, dropping those below. */
-  function ask(index: number): void {
-    const request = ++latest
-    const query: ColumnQuery = { ...querys }
-    for (const key of Object.keys(query) as (keyof ColumnQuery)[]) if (query[key] === undefined) delete query[key]
-    options
-      .load(query)
-      .then((reply) => {
-        if (request !== latest) return
-        const rows = reply.data?.rows ?? []
-        levels.value = [...(levels.value ?? []).slice(0, index), { list: rows }]
-      })
-      .catch(() => {
-        // a failed request leaves the levels as they were
-      })
-  }
-
-  function loadFirstLevel(): void {
-    querys.level = 1
-    querys.parentId = undefined
-    querys.keywords = undefined
-    ask(0)
-  }
-
-  /** Chip `chip` of the level at `index`: its children become the next level. */
+  /** Chip `chip` of the level at `index`: it becomes the pending choice, its children the next level. */
   function chooseChip(index: number, chip: ColumnDto): void {
-    querys.parentId = chip.id
-    querys.level = index + 2
-    querys.keywords = undefined
     pending.value = chip.id
-    ask(index + 1)
+    void tree.children(chip, index)
   }
 
   /** The popup's keyword: the matching columns replace every level (empty text: level 1). */
   function searchColumns(text: string): void {
     pending.value = null
-    if (!text) {
-      loadFirstLevel()
-      return
-    }
-    querys.keywords = text
-    querys.level = undefined
-    querys.parentId = undefined
-    ask(0)
-  }
-
-  function open(): void {
-    show.value = true
+    void tree.first(text)
   }
 
   /** "确定": applies the pending choice and leaves the popup with level 1 only. */
@@ -98,8 +67,7 @@ export function createColumnFilter(options: ColumnFilterOptions) {
     pending.value = null
     show.value = false
     options.applied?.(columnId.value)
-    levels.value = null
-    loadFirstLevel()
+    void tree.rebuild()
     return true
   }
 
@@ -112,16 +80,24 @@ export function createColumnFilter(options: ColumnFilterOptions) {
   function back(): void {
     show.value = false
     pending.value = null
-    levels.value = null
-    loadFirstLevel()
+    void tree.rebuild()
   }
 
-  /** Leaving the filtered mode (the search bar's back arrow). */
-  function clearApplied(): void {
-    columnId.value = null
+  return {
+    levels: tree.levels,
+    pending,
+    columnId,
+    show,
+    loadFirstLevel: () => void tree.first(''),
+    chooseChip,
+    searchColumns,
+    open: () => void (show.value = true),
+    confirm,
+    reset,
+    back,
+    /** leaving the filtered mode (the search bar's back arrow) */
+    clearApplied: () => void (columnId.value = null),
   }
-
-  return { querys, levels, pending, columnId, show, loadFirstLevel, chooseChip, searchColumns, open, confirm, reset, back, clearApplied }
 }
 
 export type ColumnFilter = ReturnType<typeof createColumnFilter>
