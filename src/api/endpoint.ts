@@ -12,10 +12,13 @@ export interface EndpointMeta {
   form: ArgForm
   /** public calls never carry Authorization */
   public: boolean
+  /** ms before the call is given up, when not the client's usual limit (0: no limit) */
+  timeout?: number
 }
 
 interface Flags {
   public?: boolean
+  timeout?: number
 }
 
 type Reply<T> = Promise<ReplyEnvelope<T>>
@@ -26,11 +29,14 @@ function send<T>(meta: EndpointMeta, params?: object, data?: object): Reply<T> {
   if (params !== undefined) request.params = params as Query
   if (data !== undefined) request.data = data as Body
   if (meta.public) request.token = true
+  if (meta.timeout !== undefined) request.timeout = meta.timeout
   return httpClient<T>(request)
 }
 
 function meta(path: string, form: ArgForm, flags?: Flags): EndpointMeta {
-  return { path, form, public: flags?.public === true }
+  const described: EndpointMeta = { path, form, public: flags?.public === true }
+  if (flags?.timeout !== undefined) described.timeout = flags.timeout
+  return described
 }
 
 function attach<F>(fn: F, endpoint: EndpointMeta): WithMeta<F> {

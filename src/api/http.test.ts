@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '../../mock/node'
-import { bindReplyContext, createHttpClient, serializeQuery } from './http'
+import { bindReplyContext, createHttpClient, failureShown, serializeQuery } from './http'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('vant', async (importOriginal) => {
@@ -185,7 +185,11 @@ describe('reply rules', () => {
     answer(reply)
     const call = client({ url: '/x' })
     if (resolves) await expect(call).resolves.toEqual(resolves)
-    else await expect(call).rejects.toThrow(error)
+    else {
+      await expect(call).rejects.toThrow(error)
+      // a caller shows its own fallback text exactly where the client showed none
+      expect(failureShown(await call.catch((failure: unknown) => failure))).toBe(toast.length > 0)
+    }
     expect(toasts).toEqual(toast)
     expect(localStorage.getItem('ACCESS_TOKEN')).toBe('tok')
     expect(context.clearUser).not.toHaveBeenCalled()
@@ -199,7 +203,10 @@ describe('reply rules', () => {
     localStorage.setItem('ACCESS_TOKEN', 'tok')
     context.currentRouteName.mockReturnValue(route)
     answer(() => HttpResponse.json({ status: 3, message }))
-    await expect(client({ url: '/x' })).rejects.toThrow(error)
+    const failure = await client({ url: '/x' }).catch((caught: unknown) => caught)
+    expect(failure).toBeInstanceOf(Error)
+    expect((failure as Error).message).toBe(error)
+    expect(failureShown(failure)).toBe(true)
     expect(localStorage.getItem('ACCESS_TOKEN')).toBeNull()
     expect(context.clearUser).toHaveBeenCalledTimes(1)
     expect(toasts).toEqual(['登录失效，请重新登录'])

@@ -12,6 +12,8 @@ export interface RequestDescription {
   data?: Body
   /** the public-call flag: such a request never carries Authorization */
   token?: boolean
+  /** ms before the request is given up; 0 waits as long as it takes (a body of pictures) */
+  timeout?: number
 }
 
 /**
@@ -66,8 +68,23 @@ function failureMessage(envelope: Partial<ReplyEnvelope> | undefined): string {
   return typeof message === 'string' && message !== '' ? message : 'Error'
 }
 
-function toastText(text: unknown): void {
-  if (typeof text === 'string' && text !== '') showToast({ message: text, type: 'text' })
+// failures for which the client has shown a text: the caller shows its own only for the others
+const shownFailures = new WeakSet<object>()
+
+/** Whether the client has already shown a text for this failure of one of its calls. */
+export function failureShown(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && shownFailures.has(failure)
+}
+
+function markShown<E extends object>(failure: E, shown: boolean): E {
+  if (shown) shownFailures.add(failure)
+  return failure
+}
+
+function toastText(text: unknown): boolean {
+  if (typeof text !== 'string' || text === '') return false
+  showToast({ message: text, type: 'text' })
+  return true
 }
 
 function onReply(envelope: ReplyEnvelope | undefined): ReplyEnvelope | Promise<never> {
@@ -78,21 +95,22 @@ function onReply(envelope: ReplyEnvelope | undefined): ReplyEnvelope | Promise<n
     context.clearUser()
     toastText('登录失效，请重新登录')
     if (context.currentRouteName() !== 'notLoggedIn') context.openNotLoggedIn()
-    return Promise.reject(new Error(failureMessage(envelope)))
+    return Promise.reject(markShown(new Error(failureMessage(envelope)), true))
   }
-  toastText(envelope && typeof envelope === 'object' ? envelope.message : undefined)
-  return Promise.reject(new Error(failureMessage(envelope as Partial<ReplyEnvelope>)))
+  const shown = toastText(envelope && typeof envelope === 'object' ? envelope.message : undefined)
+  return Promise.reject(markShown(new Error(failureMessage(envelope as Partial<ReplyEnvelope>)), shown))
 }
 
 function onTransportFailure(error: unknown): Promise<never> {
+  let shown = false
   if (error instanceof AxiosError && error.response) {
     const body = error.response.data as { message?: unknown; result?: { isLogin?: unknown } } | undefined
-    if (error.response.status === 403) toastText(body?.message)
+    if (error.response.status === 403) shown = toastText(body?.message)
     else if (error.response.status === 401 && body?.result?.isLogin !== true) {
-      toastText('Authorization verification failed')
+      shown = toastText('Authorization verification failed')
     }
   }
-  return Promise.reject(error)
+  return Promise.reject(error !== null && typeof error === 'object' ? markShown(error, shown) : error)
 }
 
 export function createHttpClient(baseURL: string) {
@@ -113,6 +131,7 @@ export function createHttpClient(baseURL: string) {
       data: request.data,
       token: request.token,
     }
+    if (request.timeout !== undefined) config.timeout = request.timeout
     return instance.request<ReplyEnvelope<T>>(config).then(
       (response) => onReply(response.data as ReplyEnvelope) as ReplyEnvelope<T>,
     )

@@ -139,7 +139,8 @@ export const mainApi = {
   queryProvisionMarketType: query<NamedDto[]>(`${DOCK}/supplyinfo/getSupplyType`),
   queryProvisionPage: pair<PageData<SupplyInfoDto>>(`${DOCK}/supplyinfo/queryWithPage`),
   queryProvisionUnit: query<NamedDto[]>(`${DOCK}/supplyinfo/getUnit`),
-  addProvisionCase: body<null>(`${DOCK}/supplyinfo/add`),
+  // the offer carries its pictures as data addresses: no time limit, as for uploads
+  addProvisionCase: body<null>(`${DOCK}/supplyinfo/add`, { timeout: 0 }),
   queryBuyType: query<TypeDto[]>(`${DOCK}/purchaseinfo/getCategory`),
   queryBuyPage: pair<PageData<PurchaseInfoDto>>(`${DOCK}/purchaseinfo/queryWithPage`),
   queryBuyUnit: query<NamedDto[]>(`${DOCK}/purchaseinfo/getUnit`),

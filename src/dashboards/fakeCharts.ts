@@ -27,6 +27,7 @@ export const alive = () => made.filter((chart) => !chart.disposed)
 const nameOf = (box: HTMLElement) => box.id || box.parentElement?.dataset.test || 'chart'
 
 export const charts = {
+  async ready(): Promise<void> {},
   async init(box: HTMLElement): Promise<ChartHandle> {
     const handlers = new Map<string, ((params: unknown) => void)[]>()
     const chart: FakeChart = {

@@ -3,10 +3,10 @@ import { Locale } from 'vant'
 import kitTexts from 'vant/es/locale/lang/zh-CN'
 import { zhMessages } from './zh'
 import { qvMessages } from './qv'
-import type { MessagePath, MessageTable, MessageValue } from './types'
+import type { KnownPath, MessageTable, MessageValue } from './types'
 import { getStored, STORAGE } from '@/shell/storage'
 
-export type { MessagePath, MessageTable, MessageValue } from './types'
+export type { KnownPath, MessagePath, MessageTable, MessageValue } from './types'
 
 export type LocaleCode = 'zh' | 'qv'
 
@@ -102,6 +102,6 @@ function copy<T>(value: T): T {
  * or a list or record as it stands (never compiled). Called while drawing, it follows a
  * language switch at once; called in a screen's own code, it answers once.
  */
-export function tr<P extends MessagePath>(path: P): MessageValue<P> {
+export function tr<P extends string>(path: KnownPath<P>): MessageValue<P> {
   return copy(resolve(currentTable(), path)) as MessageValue<P>
 }

@@ -38,3 +38,9 @@ type Walk<T, P extends string> = P extends `${infer H}.${infer R}` ? Walk<Step<T
 
 /** The value a key path names: a text, or a list or record answered whole. */
 export type MessageValue<P extends string> = Walk<MessageTable, Dotted<P>>
+
+/**
+ * A key path that names a value of the tables, checked one path at a time: a misspelt
+ * path is refused, and the tables may grow past what one union of every path can hold.
+ */
+export type KnownPath<P extends string> = [MessageValue<P>] extends [never] ? never : P

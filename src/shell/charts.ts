@@ -19,6 +19,10 @@ function load(): Promise<Library> {
 }
 
 export const charts = {
+  /** resolves once the library is there, without making a chart */
+  async ready(): Promise<void> {
+    await load()
+  },
   async init(element: HTMLElement): Promise<ChartHandle> {
     const lib = await load()
     return lib.chartOn(element)

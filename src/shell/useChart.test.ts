@@ -12,6 +12,7 @@ let arrived: Promise<void> = Promise.resolve()
 
 vi.mock('./charts', () => ({
   charts: {
+    ready: () => arrived,
     async init(box: HTMLElement) {
       await arrived
       const chart = {
@@ -45,7 +46,7 @@ const Host = defineComponent({
 })
 
 const flush = async () => {
-  for (let i = 0; i < 5; i++) await nextTick()
+  for (let i = 0; i < 10; i++) await nextTick()
 }
 
 beforeEach(() => {
@@ -74,9 +75,8 @@ describe('the chart composable', () => {
     wrapper.unmount()
     arrive()
     await flush()
-    // the library made one, but it was thrown away at once and never drawn
-    expect(made.every((chart) => chart.options.length === 0)).toBe(true)
-    expect(made.every((chart) => (chart.dispose as ReturnType<typeof vi.fn>).mock.calls.length === 1)).toBe(true)
+    // the library arrived after the component went: no chart was made
+    expect(made).toHaveLength(0)
   })
 
   it('disposes the chart and removes its resize listener on unmount', async () => {

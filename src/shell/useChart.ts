@@ -51,6 +51,8 @@ export function useChart(
 
   async function make(box: HTMLElement) {
     if (options.prepare) await options.prepare(charts)
+    await charts.ready()
+    // gone while the library loaded: no chart is made at all
     if (gone || element.value !== box) return
     const made = await charts.init(box)
     if (gone || element.value !== box) {

@@ -96,4 +96,21 @@ describe('the paged list', () => {
     expect(wrapper.findComponent(PullRefresh).props('disabled')).toBe(false)
     expect(mountList({ pull: false }).wrapper.findComponent(PullRefresh).props('disabled')).toBe(true)
   })
+
+  it.each([
+    { pull: 'brings its page', fails: false, shown: '刷新成功' },
+    { pull: 'fails', fails: true, shown: null },
+  ])('a pull that $pull ends with the success text $shown', async ({ fails, shown }) => {
+    let failing = false
+    const { wrapper, list } = mountList({ successText: '刷新成功' }, (paging) =>
+      failing ? Promise.reject(new Error('Error')) : Promise.resolve({ data: { rows: [{ id: paging.page, name: '行' }], total: 9 } }),
+    )
+    list.restart()
+    await flushPromises()
+    failing = fails
+    wrapper.findComponent(PullRefresh).vm.$emit('refresh')
+    await flushPromises()
+    const head = wrapper.find('.van-pull-refresh__head')
+    expect(head.text() || null).toBe(shown)
+  })
 })
