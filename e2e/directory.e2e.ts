@@ -23,9 +23,10 @@ function firstSent(page: Page) {
 }
 
 const [FIRST_ENTERPRISE] = ENTERPRISES
-const OVERVIEW_ONLY = ENTERPRISES.find((e) => e.chineseName === '卡斯特里亚高原种业合作社')!
-const EVERYTHING = ENTERPRISES.find((e) => e.chineseName === '卡斯特里亚净土农牧集团有限公司')!
-const HOSTILE = ENTERPRISES.find((e) => e.chineseName === '雷恩霍尔特乡村电商服务中心')!
+// the stand-in's edge records: every tab filled, hostile texts, the overview alone
+const EVERYTHING = ENTERPRISES[0]
+const HOSTILE = ENTERPRISES[6]
+const OVERVIEW_ONLY = ENTERPRISES[7]
 const THREE_SHOPS = PRODUCTS[1]
 
 test.describe('a directory list', () => {
@@ -175,26 +176,22 @@ test.describe('the product and brand lists', () => {
     const narrowed = { page: '1', size: '10', type: String(PRODUCT_TYPES[0].id), columnId: String(column('种植类').id) }
     expect(query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual(narrowed)
 
-    // "全部" of the types gives the column's whole tree; later pages carry the column too
+    // another column from 全部, chosen two levels down
     await page.locator('[data-test="search-bar"] [data-test="keyword-back"]').click()
     await expect(tabs.nth(1)).toHaveClass(/van-tab--active/)
     await tabs.nth(0).click()
     await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
     await chip(page, '种植类').click()
-    await expect(page.locator('[data-test="screen-level-title"]')).toHaveCount(2)
+    await chip(page, '粮食作物').click()
+    await expect(page.locator('[data-test="screen-level-title"]')).toHaveCount(3)
     await page.locator('[data-test="popup-confirm"]').click()
-    await expect(cards).toHaveCount(10)
-    await cards.last().scrollIntoViewIfNeeded()
-    const inTree = PRODUCTS.filter((p) => p.columnPath.includes(String(column('种植类').id)))
+    const inTree = PRODUCTS.filter((p) => p.columnPath.includes(String(column('粮食作物').id)))
     await expect(cards).toHaveCount(inTree.length)
-    expect(calls(sent, PRODUCT_LIST).slice(-2).map(query)).toEqual([
-      { page: '1', size: '10', columnId: String(column('种植类').id) },
-      { page: '2', size: '10', columnId: String(column('种植类').id) },
-    ])
+    expect(query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', columnId: String(column('粮食作物').id) })
 
     // the keyword keeps the column
     await searchField(page).fill('青稞')
-    await expect.poll(() => query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', keywords: '青稞', columnId: String(column('种植类').id) })
+    await expect.poll(() => query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', keywords: '青稞', columnId: String(column('粮食作物').id) })
     await expect(cards).toHaveCount(inTree.filter((p) => p.name.includes('青稞')).length)
 
     // the back arrow leaves the filtered mode, asks the types again, then leaves the screen
@@ -247,7 +244,7 @@ test.describe('the product and brand lists', () => {
     await expect(page.locator('.screen-page__chip--on')).toHaveCount(0)
   })
 
-  test('brands: the close mark drops the choice, a column narrows the list, and the back arrow leaves it', async ({ page }) => {
+  test('brands: the close mark drops the choice, a column narrows every page, and the back arrow leaves it', async ({ page }) => {
     await seed(page)
     const sent = recordPlatformCalls(page)
     await open(page, '/agriculturalBrand')
@@ -266,10 +263,15 @@ test.describe('the product and brand lists', () => {
     await expect(page.locator('.van-toast__text')).toHaveText('请选择产品类型')
     expect(calls(sent, '/product/brandColumn/queryBrandColumnList')).toHaveLength(asked)
 
-    await chip(page, brandColumn.name).click()
+    // a column of more than a page: every page carries it
+    const big = BRAND_COLUMNS.find((c) => c.name === '产品品牌')!
+    await chip(page, big.name).click()
     await page.locator('[data-test="popup-confirm"]').click()
-    await expect.poll(() => query(calls(sent, '/product/brand/queryBrandList').at(-1)!)).toEqual({ page: '1', size: '10', columnId: String(brandColumn.id) })
-    await expect(rows).toHaveCount(BRANDS.filter((b) => b.columnPath.includes(String(brandColumn.id))).length)
+    await expect.poll(() => query(calls(sent, '/product/brand/queryBrandList').at(-1)!)).toEqual({ page: '1', size: '10', columnId: String(big.id) })
+    await expect(rows).toHaveCount(10)
+    await rows.last().scrollIntoViewIfNeeded()
+    await expect(rows).toHaveCount(BRANDS.filter((b) => b.columnPath.includes(String(big.id))).length)
+    expect(query(calls(sent, '/product/brand/queryBrandList').at(-1)!)).toEqual({ page: '2', size: '10', columnId: String(big.id) })
     await page.locator('[data-test="search-bar"] [data-test="keyword-back"]').click()
     await expect.poll(() => query(calls(sent, '/product/brand/queryBrandList').at(-1)!)).toEqual({ page: '1', size: '10' })
     await expect(page).toHaveURL(/#\/agriculturalBrand$/)
@@ -352,7 +354,7 @@ test.describe('the enterprise details', () => {
     await survey.locator('[data-test="website"] [data-test="outside-text"]').click()
     await page.getByRole('tab', { name: '企业介绍', exact: true }).click()
     const markup = page.locator('[data-test="rich-text"]')
-    await expect(markup).toContainText('服务中心简介')
+    await expect(markup).toContainText('连锁门店遍布全区')
     await expect(markup.locator('script, [onerror], a[href]')).toHaveCount(0)
     await markup.getByText('查看详情').click()
     await page.waitForTimeout(200)
