@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
+import { tablePreload } from './vite-plugins/tablePreload.ts'
 
 // The kit's style entries, pre-bundled in development so that the first use of a
 // control does not make the dev server reload the page.
@@ -38,6 +39,8 @@ export default defineConfig({
     vue(),
     // the declarations only grow: a build that sees some screens must not drop the others'
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [], syncMode: 'append' }),
+    // the start page fetches the table of the stored language along with the shell
+    tablePreload({ tables: { zh: 'src/locale/zh.ts', qv: 'src/locale/qv.ts' }, defaultCode: 'zh', storageKey: 'lang' }),
   ],
   resolve: {
     alias: {
@@ -56,10 +59,20 @@ export default defineConfig({
     include: ['vant', 'vant/es', 'vue', 'vue-router', 'vuex', 'axios', 'dayjs', 'js-base64', 'dompurify', 'msw/browser', ...kitStyles],
   },
   build: {
+    // The start page preloads what the first screen needs; a later screen's chunk brings
+    // its own imports when it loads (the files are local to the shell), so the table of
+    // every screen's dependencies does not travel on the first screen.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     target: 'es2020',
     // the chart library and the stand-in are lazy chunks of their own
     chunkSizeWarningLimit: 1024,
     rollupOptions: {
+      onwarn(warning, warn) {
+        // the first screen travels in the entry on purpose (src/main.ts)
+        const joined = /src\/(shell\/layouts\/Index|content\/home\/Home)\.vue is dynamically imported/
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && joined.test(warning.message)) return
+        warn(warning)
+      },
       output: {
         manualChunks(id) {
           // The library bundle loads before the shell; the chart library and the

@@ -481,6 +481,28 @@ test.describe('settings', () => {
     expect(calls[before].headers.language).toBe('Kestrian')
   })
 
+  test('a Kestrian table that does not arrive keeps Chinese everywhere and says so; the next try switches', async ({ page }) => {
+    const SECOND_TABLE = /\/assets\/qv-[\w-]+\.js$/
+    await seed(page)
+    await page.context().route(SECOND_TABLE, (route) => route.abort())
+    await open(page, '/my')
+    await page.getByText('设置', { exact: true }).click()
+    await el(page, 'row-language').click()
+    await el(page, 'lang-qv').click()
+    await el(page, 'confirm').click()
+    await expect(toast(page, '语言加载失败，请稍后再试')).toBeVisible()
+    await expect(page).toHaveURL(/#\/setUpLanguage$/)
+    await expect(page.locator('.language__title')).toHaveText('设置语言')
+    expect(await stored(page, 'lang')).toBe('zh')
+
+    await page.context().unroute(SECOND_TABLE)
+    await el(page, 'confirm').click()
+    await expect(toast(page, '设置成功')).toBeVisible()
+    await expect(page).toHaveURL(/#\/setting$/)
+    await expect(el(page, 'row-language')).toContainText('Kestrian')
+    expect(await stored(page, 'lang')).toBe('qv')
+  })
+
   test('the back arrow of the language screen leaves the language; 完成 on the language in use still confirms', async ({ page }) => {
     await seed(page)
     await open(page, '/my')

@@ -1,6 +1,12 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { standIn } from '../mock/node'
+import { loadLocale } from '@/locale'
+
+// The app loads a message table when its language is first used; every test starts with
+// both in memory, so that screens and switches work as after start-up. A test of the
+// loading itself imports the locale module afresh (vi.resetModules) and gets neither.
+await Promise.all([loadLocale('zh'), loadLocale('qv')])
 
 // Every mounted screen is unmounted after its test, so that its timers, listeners
 // and transitions end with it.

@@ -1,8 +1,6 @@
-import { ref, type App } from 'vue'
+import { ref, shallowReactive, type App } from 'vue'
 import { Locale } from 'vant'
 import kitTexts from 'vant/es/locale/lang/zh-CN'
-import { zhMessages } from './zh'
-import { qvMessages } from './qv'
 import type { KnownPath, MessageTable, MessageValue } from './types'
 import { getStored, STORAGE } from '@/shell/storage'
 
@@ -13,7 +11,47 @@ export type LocaleCode = 'zh' | 'qv'
 /** The control kit's locale name per UI language; both names carry the same pack of texts. */
 export const KIT_LOCALE: Record<LocaleCode, string> = { zh: 'en-ZH', qv: 'en-QV' }
 
-const tables: Record<LocaleCode, MessageTable> = { zh: zhMessages, qv: qvMessages }
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key)
+
+// Each table is a chunk of its own: the first screen carries only the table of the
+// stored language, and the other one is fetched when the user switches to it.
+const TABLE_LOADERS: Record<LocaleCode, () => Promise<MessageTable>> = {
+  zh: () => import('./zh').then((module) => module.zhMessages),
+  qv: () => import('./qv').then((module) => module.qvMessages),
+}
+
+/** The tables in memory, by code; reactive, so that texts drawn before a table arrived follow it. */
+const tables = shallowReactive<Partial<Record<LocaleCode, MessageTable>>>({})
+const loading: Partial<Record<LocaleCode, Promise<void>>> = {}
+
+const isLocaleCode = (code: string): code is LocaleCode => hasOwn(TABLE_LOADERS, code)
+
+/** The table a code reads: its own, or the Chinese one for a code without a table. */
+const tableCode = (code: string): LocaleCode => (isLocaleCode(code) ? code : 'zh')
+
+/**
+ * Brings the table that a code reads into memory (the Chinese one for a code without a
+ * table). Settles at once when it is there already; a failed load rejects and may be tried again.
+ */
+export function loadLocale(code: string): Promise<void> {
+  const wanted = tableCode(code)
+  if (tables[wanted]) return Promise.resolve()
+  loading[wanted] ??= TABLE_LOADERS[wanted]().then(
+    (table) => {
+      tables[wanted] = table
+    },
+    (error: unknown) => {
+      delete loading[wanted]
+      throw error
+    },
+  )
+  return loading[wanted]
+}
+
+/** Whether the table that a code reads is in memory. */
+export function isLocaleLoaded(code: string): boolean {
+  return tables[tableCode(code)] !== undefined
+}
 
 /** The code stored under `lang`, "zh" when nothing (or an empty text) is stored. */
 export function storedLocale(): string {
@@ -30,12 +68,30 @@ applyKitLocale(storedLocale())
 
 // The current code is reactive: a text looked up while a screen draws is looked up
 // again when the code changes. A code without a table (say "en") stays the current
-// code, and lookups fall back to the Chinese table rather than showing keys.
+// code, and lookups read the Chinese table rather than showing keys.
 const current = ref<string>(storedLocale())
 
-function currentTable(): MessageTable {
-  const code = current.value
-  return hasOwn(tables, code) ? tables[code as LocaleCode] : zhMessages
+/**
+ * Settles once the start-up table is in memory, or once it has failed to load twice; the
+ * shell mounts the root screen then, so that no screen copies a text before its table is there.
+ */
+export const localeReady: Promise<void> = loadLocale(current.value)
+  .catch(() => loadLocale(current.value))
+  .catch(() => {})
+
+// The tables are keyed alike, so a lookup falls back only to a table that is already in
+// memory: the current code's table first, then any other one loaded.
+function lookup(path: string): unknown {
+  const first = tables[tableCode(current.value)]
+  const value = first && resolve(first, path)
+  if (value !== undefined) return value
+  for (const code of ['zh', 'qv'] as const) {
+    const table = tables[code]
+    if (!table || table === first) continue
+    const other = resolve(table, path)
+    if (other !== undefined) return other
+  }
+  return undefined
 }
 
 /**
@@ -44,7 +100,7 @@ function currentTable(): MessageTable {
  * no text answers the path itself.
  */
 export function t(path: string): string {
-  const value = resolve(currentTable(), path) ?? resolve(zhMessages, path)
+  const value = lookup(path)
   return typeof value === 'string' ? value : path
 }
 
@@ -61,10 +117,15 @@ export function useI18n() {
   return { t, tm: tr, locale: current }
 }
 
-/** The language switch: the kit's locale name, then the translator's current code. */
+/**
+ * The language switch: the kit's locale name, then the translator's current code. It is
+ * synchronous: callers load the table first (`loadLocale`). Should the table not be in
+ * memory yet, it is fetched now and the drawn texts follow when it arrives.
+ */
 export function switchLocale(code: LocaleCode | string): string {
   applyKitLocale(code)
   current.value = code
+  if (!isLocaleLoaded(code)) loadLocale(code).catch(() => {})
   return code
 }
 
@@ -74,7 +135,6 @@ declare module 'vue' {
   }
 }
 
-const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key)
 
 function resolve(table: unknown, path: string): unknown {
   let value = table
@@ -103,5 +163,5 @@ function copy<T>(value: T): T {
  * language switch at once; called in a screen's own code, it answers once.
  */
 export function tr<P extends string>(path: KnownPath<P>): MessageValue<P> {
-  return copy(resolve(currentTable(), path)) as MessageValue<P>
+  return copy(lookup(path)) as MessageValue<P>
 }

@@ -2,7 +2,7 @@
 /* eslint-disable vue/one-component-per-file */
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 
 /** Loads the language set-up afresh, as the shell does at start, with `lang` stored or not. */
 async function startWith(stored: string | null) {
@@ -10,6 +10,7 @@ async function startWith(stored: string | null) {
   window.localStorage.clear()
   if (stored !== null) window.localStorage.setItem('lang', stored)
   const setup = await import('./index')
+  await setup.localeReady
   const kit = await import('vant')
   const kitTexts = (await import('vant/es/locale/lang/zh-CN')).default
   return { ...setup, kitTexts, kitLang: kit.useCurrentLang(), kitMessages: () => kit.Locale.messages() }
@@ -17,22 +18,64 @@ async function startWith(stored: string | null) {
 
 afterEach(() => {
   vi.doUnmock('./zh')
+  vi.doUnmock('./qv')
 })
+
+const loadedTables = (isLocaleLoaded: (code: string) => boolean) => ['zh', 'qv'].filter(isLocaleLoaded)
 
 describe('the language at start', () => {
   it.each([
-    [null, 'zh', 'en-ZH', '首页'],
-    ['zh', 'zh', 'en-ZH', '首页'],
-    ['qv', 'qv', 'en-QV', 'Home'],
+    [null, 'zh', 'en-ZH', '首页', ['zh']],
+    ['zh', 'zh', 'en-ZH', '首页', ['zh']],
+    ['qv', 'qv', 'en-QV', 'Home', ['qv']],
     // no table for "en": the kit keeps its own locale and the Chinese texts stand in
-    ['en', 'en', 'zh-CN', '首页'],
-  ])('with %j stored: translator %s, kit locale %s, tab label %s', async (stored, code, kitName, label) => {
-    const { messageTranslator, tr, kitLang } = await startWith(stored)
+    ['en', 'en', 'zh-CN', '首页', ['zh']],
+  ])('with %j stored: translator %s, kit locale %s, tab label %s, only the table %j loaded', async (stored, code, kitName, label, loaded) => {
+    const { messageTranslator, tr, kitLang, isLocaleLoaded } = await startWith(stored)
     expect(messageTranslator.global.locale.value).toBe(code)
     expect(kitLang.value).toBe(kitName)
     expect(messageTranslator.global.t('bar.home')).toBe(label)
     expect(tr('bar.home')).toBe(label)
     expect(window.localStorage.getItem('lang')).toBe(stored)
+    expect(loadedTables(isLocaleLoaded)).toEqual(loaded)
+  })
+})
+
+describe('loading the other table', () => {
+  it('a switch to a table not yet loaded reads the loaded one until its own arrives, then redraws', async () => {
+    const { switchLocale, messageTranslator, isLocaleLoaded } = await startWith(null)
+    const Screen = defineComponent({ render: () => h('b', messageTranslator.global.t('bar.my')) })
+    const wrapper = mount(Screen, { global: { plugins: [messageTranslator] } })
+    switchLocale('qv')
+    await nextTick()
+    expect(wrapper.text()).toBe('我的')
+    await flushPromises()
+    await vi.waitFor(() => expect(isLocaleLoaded('qv')).toBe(true))
+    await nextTick()
+    expect(wrapper.text()).toBe('Me')
+  })
+
+  it('a failed load rejects, leaves the language as it was, and can be tried again', async () => {
+    const { loadLocale, isLocaleLoaded, messageTranslator } = await startWith('qv')
+    vi.doMock('./zh', () => {
+      throw new Error('offline')
+    })
+    await expect(loadLocale('zh')).rejects.toThrow()
+    expect([isLocaleLoaded('zh'), messageTranslator.global.locale.value, messageTranslator.global.t('bar.my')]).toEqual([false, 'qv', 'Me'])
+    vi.doUnmock('./zh')
+    await loadLocale('zh')
+    expect(isLocaleLoaded('zh')).toBe(true)
+  })
+
+  it('a start whose table does not arrive still settles, so that the shell mounts', async () => {
+    vi.resetModules()
+    window.localStorage.setItem('lang', 'qv')
+    vi.doMock('./qv', () => {
+      throw new Error('offline')
+    })
+    const { localeReady, isLocaleLoaded, t } = await import('./index')
+    await expect(localeReady).resolves.toBeUndefined()
+    expect([isLocaleLoaded('qv'), t('bar.my')]).toEqual([false, 'bar.my'])
   })
 })
 
@@ -50,7 +93,8 @@ describe('the language switch', () => {
   })
 
   it('redraws a drawn label at once, while a list copied at creation keeps its language', async () => {
-    const { messageTranslator, switchLocale, tr } = await startWith(null)
+    const { messageTranslator, switchLocale, tr, loadLocale } = await startWith(null)
+    await loadLocale('qv')
     const Screen = defineComponent({
       setup() {
         const tabs = tr('talentExpert.menuList')
@@ -103,7 +147,8 @@ describe('lookups', () => {
   })
 
   it('answer from the current table after a switch, and from the Chinese one for a code without a table', async () => {
-    const { tr, switchLocale } = await startWith(null)
+    const { tr, switchLocale, loadLocale } = await startWith(null)
+    await loadLocale('qv')
     switchLocale('qv')
     expect(tr('chart.typeList')[0]).toEqual({ title: 'Featured enterprises' })
     switchLocale('en')
@@ -135,7 +180,8 @@ describe('texts with message-syntax characters', () => {
       const real = await importOriginal<typeof import('./zh')>()
       return { zhMessages: { ...real.zhMessages, ...odd } }
     })
-    const { messageTranslator } = await import('./index')
+    const { messageTranslator, localeReady } = await import('./index')
+    await localeReady
     const Screen = defineComponent({
       render() {
         return h(

@@ -325,6 +325,7 @@ export const qvMessages: MessageTable = {
       over: 'Done',
       zh: '简体中文',
       qv: 'Kestrian',
+      loadFailed: 'The language could not be loaded, please try again later',
     },
     setUserName: { title: 'Set name', btnText: 'Done' },
     talentQrCode: { title: 'Talent information', talentQrCodeTips: 'Talent information QR code' },

@@ -322,6 +322,7 @@ export const zhMessages = {
       over: '完成',
       zh: '简体中文',
       qv: 'Kestrian',
+      loadFailed: '语言加载失败，请稍后再试',
     },
     setUserName: { title: '设置名字', btnText: '完成' },
     talentQrCode: { title: '人才信息', talentQrCodeTips: '人才信息二维码' },

@@ -1,7 +1,8 @@
 import type NavBar from './NavBar.vue'
 import type NavBars from './NavBars.vue'
 
-// The two top bars are registered for every screen at start-up.
+// The two top bars are registered for every screen, with the first navigation past the
+// home tab (./screenKit.ts).
 declare module 'vue' {
   export interface GlobalComponents {
     navBar: typeof NavBar

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import dayjs from 'dayjs'
+import type dayjs from 'dayjs'
 import { showToast, showLoadingToast, showSuccessToast, showFailToast, type ToastOptions } from 'vant'
 import type { DialogOptions } from 'vant'
 import 'vant/es/toast/style'
@@ -9,7 +9,6 @@ import { store } from './store'
 import { bridge } from './bridge'
 import { emitter } from './emitter'
 import { charts } from './charts'
-import { md5 } from './md5'
 import { getMapApp } from './mapApp'
 
 export { getMapApp }
@@ -82,13 +81,20 @@ export const helpers = {
   $trim: trim,
   $getMapApp: getMapApp,
   $charts: charts,
-  $dates: dayjs,
-  $md5: md5,
   $bridge: bridge,
   $emitter: emitter,
 }
 
-export type Helpers = typeof helpers
+/**
+ * The date library and the MD5 digest, which the home tab uses neither of, come with the
+ * screen kit (./screenKit.ts): on every screen but the home tab, installed before it opens.
+ */
+export interface LaterHelpers {
+  $dates: typeof dayjs
+  $md5: (text: string) => string
+}
+
+export type Helpers = typeof helpers & LaterHelpers
 
 declare module 'vue' {
   // Every screen can call the helpers as its own operations.

@@ -1,16 +1,20 @@
 import { createApp } from 'vue'
-import { Lazyload, setToastDefaultOptions } from 'vant'
+import { setToastDefaultOptions } from 'vant'
 import { bindReplyContext } from '@/api/http'
 import { messageTranslator } from '@/locale'
 import { store } from './store'
-import { router } from './router'
+import { completeRoutes, router } from './router'
 import { installHelpers } from './helpers'
+import { installScreenKit } from './screenKit'
+import { afterFirstPaint, holdUntilFirstPaint } from './firstPaint'
 import AppRoot from './AppRoot.vue'
-import NavBar from './NavBar.vue'
-import NavBars from './NavBars.vue'
 import './base.css'
 
-/** Builds the shell and mounts the root screen: client, language, store, router, helpers, controls. */
+/**
+ * Builds the shell and mounts the root screen: client, language, store, router, helpers,
+ * controls. What the home tab does not use (lazy image loading, the two top bars, `$dates`
+ * and `$md5`) is installed with the first navigation to another screen (./screenKit.ts).
+ */
 export function startApp(selector = '#app') {
   // The client was created with the base address when its module loaded; the
   // reply rules reach the store and router through this context.
@@ -25,12 +29,11 @@ export function startApp(selector = '#app') {
   const app = createApp(AppRoot)
   installHelpers(app)
   setToastDefaultOptions('loading', { forbidClick: true })
-  app.use(Lazyload, { lazyComponent: true })
-  // the screens use the two top bars under these names, without registering them
-  // eslint-disable-next-line vue/component-definition-name-casing
-  app.component('navBar', NavBar)
-  // eslint-disable-next-line vue/component-definition-name-casing
-  app.component('navBars', NavBars)
+  installScreenKit(app, router)
+  // the first screen's requests wait until it has been painted; the rest of the route
+  // table (when the start is the home tab) is registered in a task of its own after them
+  holdUntilFirstPaint(router)
+  afterFirstPaint(() => setTimeout(() => completeRoutes(router), 0))
   app.use(messageTranslator)
   app.use(store)
   app.use(router)

@@ -55,6 +55,16 @@ describe('the moving strip', () => {
     expect(shift(empty.element)).not.toContain('-')
   })
 
+  it('measures nothing while it has too few items to move, so that no layout is forced as the screen draws', async () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100)
+    const wrapper = strip(0)
+    await flushPromises()
+    expect(measured).not.toHaveBeenCalled()
+    await wrapper.setProps({ count: 2 })
+    await flushPromises()
+    expect(measured).toHaveBeenCalled()
+  })
+
   it('pauses while the page is hidden and goes on when it shows again', async () => {
     const wrapper = strip()
     await flushPromises()

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test'
+import { test, expect, seed, open } from './support'
+
+// What the first screen loads, and how it first draws, through the built app.
+
+/** The path of every script the page asks for, from the first one on. */
+function recordScripts(page: Page) {
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (path.endsWith('.js')) scripts.push(path.slice(path.lastIndexOf('/') + 1))
+  })
+  return scripts
+}
+
+const table = (code: string) => new RegExp(`^${code}-[\\w-]+\\.js$`)
+const homeDrawn = (page: Page) => expect(page.locator('[data-test="home-footer"]')).toBeVisible()
+
+test.describe('the first screen', () => {
+  for (const [stored, own, other] of [
+    [null, 'zh', 'qv'],
+    ['zh', 'zh', 'qv'],
+    ['qv', 'qv', 'zh'],
+  ] as const) {
+    test(`with ${stored ?? 'no language'} stored loads the ${own} table and no chunk of the ${other} one, nor of another screen`, async ({ page }) => {
+      const scripts = recordScripts(page)
+      await seed(page, { storage: { lang: stored } })
+      await open(page, '/home')
+      await homeDrawn(page)
+      await expect(page.locator('.van-toast--loading')).toBeHidden()
+      expect(scripts.filter((name) => table(own).test(name))).toHaveLength(1)
+      expect(scripts.filter((name) => table(other).test(name))).toEqual([])
+      // the top bars and the lazy images come with the first other screen
+      expect(scripts.filter((name) => /^(NavBars?|lazyload|My|Placeholder)-/.test(name))).toEqual([])
+    })
+  }
+
+  test('with "qv" stored draws the tab bar in the second table from its first drawing on, never in Chinese', async ({ page }) => {
+    await seed(page, { storage: { lang: 'qv' } })
+    // every text the tab bar ever shows, from the first change of the page on
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __barTexts: string[] }).__barTexts = [])
+      new MutationObserver(() => {
+        const bar = document.querySelector('[data-test="tab-bar"]')
+        if (bar && seen[seen.length - 1] !== bar.textContent) seen.push(bar.textContent ?? '')
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    })
+    await open(page, '/home')
+    await homeDrawn(page)
+    await expect(page.locator('[data-test="tab-bar"]')).toHaveText(/Home.*Me/)
+    const seen = await page.evaluate(() => (window as unknown as { __barTexts: string[] }).__barTexts)
+    expect(seen.length).toBeGreaterThan(0)
+    for (const text of seen) expect(text).not.toMatch(/首页|课堂|发现|我的|bar\./)
+    await expect(page.locator('[data-test="section-policy"] .section-title')).toHaveText('Policy services')
+  })
+
+  test('the first other screen opens with its top bar, and the home tab is kept as it was', async ({ page }) => {
+    await seed(page)
+    await open(page, '/home')
+    await homeDrawn(page)
+    await page.locator('[data-test="tab-my"]').click()
+    await page.getByText('设置', { exact: true }).click()
+    await expect(page.locator('.van-nav-bar__title', { hasText: '设置' })).toBeVisible()
+    await page.goBack()
+    await page.locator('[data-test="tab-home"]').click()
+    await homeDrawn(page)
+  })
+})

@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Router } from 'vue-router'
+import { afterFirstPaint, FIRST_PAINT_WAIT_MS, holdUntilFirstPaint } from './firstPaint'
+
+let frames: FrameRequestCallback[] = []
+const paintFrame = () => frames.splice(0).forEach((callback) => callback(0))
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  frames = []
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
+})
+
+afterEach(async () => {
+  // no test leaves work held for the next one
+  await vi.runAllTimersAsync()
+  vi.useRealTimers()
+})
+
+const firstNavigation = (outcome: 'opens' | 'fails') =>
+  ({ isReady: () => (outcome === 'opens' ? Promise.resolve() : Promise.reject(new Error('guard'))) }) as unknown as Router
+
+describe('work held for the first paint', () => {
+  it('runs at once outside start-up', () => {
+    const ran: string[] = []
+    afterFirstPaint(() => ran.push('request'))
+    expect(ran).toEqual(['request'])
+  })
+
+  it('waits for the frame after the first navigation, then runs in the order asked, and later work runs at once', async () => {
+    const ran: string[] = []
+    holdUntilFirstPaint(firstNavigation('opens'))
+    afterFirstPaint(() => ran.push('carousel'))
+    afterFirstPaint(() => ran.push('menu'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ran).toEqual([])
+    paintFrame()
+    expect(ran).toEqual([])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ran).toEqual(['carousel', 'menu'])
+    afterFirstPaint(() => ran.push('refresh'))
+    expect(ran).toEqual(['carousel', 'menu', 'refresh'])
+  })
+
+  it.each([
+    ['a page that is never painted (a hidden web view) after the longest wait', 'opens', FIRST_PAINT_WAIT_MS],
+    ['a first navigation that fails at once', 'fails', 0],
+  ] as const)('is let go for %s', async (_, outcome, wait) => {
+    const ran: string[] = []
+    holdUntilFirstPaint(firstNavigation(outcome))
+    afterFirstPaint(() => ran.push('carousel'))
+    await vi.advanceTimersByTimeAsync(Math.max(wait - 1, 0))
+    if (wait) expect(ran).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(ran).toEqual(['carousel'])
+  })
+})

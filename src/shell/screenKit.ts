@@ -1,0 +1,56 @@
+import type { App } from 'vue'
+import type { RouteLocationNormalized, Router } from 'vue-router'
+import type { LaterHelpers } from './helpers'
+import { FIRST_SCREEN } from './router'
+
+// What every screen can use without registering it but the first screen does not need:
+// lazy image loading (with lazily created components), the two top bars and the helpers
+// `$dates` and `$md5`. They stay off the first screen and load with the first navigation
+// to any other screen, which opens only once they are installed; the screen's own chunk
+// loads meanwhile.
+
+const FIRST_SCREEN_ROUTES: readonly string[] = [FIRST_SCREEN.layout, FIRST_SCREEN.screen]
+
+/** Whether a route shows anything but the first screen (the tab layout with the home tab). */
+export const needsScreenKit = (to: RouteLocationNormalized) =>
+  to.matched.some((record) => !FIRST_SCREEN_ROUTES.includes(String(record.name)))
+
+async function loadScreenKit(app: App): Promise<void> {
+  const [{ Lazyload }, bar, bars, dates, digest] = await Promise.all([
+    import('vant/es/lazyload'),
+    import('./NavBar.vue'),
+    import('./NavBars.vue'),
+    import('dayjs'),
+    import('./md5'),
+  ])
+  const later: LaterHelpers = { $dates: dates.default, $md5: digest.md5 }
+  Object.assign(app.config.globalProperties, later)
+  app.use(Lazyload, { lazyComponent: true })
+  // the screens use the two top bars under these names, without registering them
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('navBar', bar.default)
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('navBars', bars.default)
+}
+
+/**
+ * Installs the kit for `app` before the first screen other than the home tab opens. A
+ * failed load fails that navigation, as a screen chunk that does not arrive does, and the
+ * next navigation tries again.
+ */
+export function installScreenKit(app: App, router: Router): () => Promise<void> {
+  let installing: Promise<void> | null = null
+  const install = () =>
+    (installing ??= loadScreenKit(app).catch((error: unknown) => {
+      installing = null
+      throw error
+    }))
+  // started as early as the guards allow, so that it loads alongside the screen's chunk
+  router.beforeEach((to) => {
+    if (needsScreenKit(to)) install().catch(() => {})
+  })
+  router.beforeResolve(async (to) => {
+    if (needsScreenKit(to)) await install()
+  })
+  return install
+}
