@@ -253,7 +253,7 @@ test.describe('the product and brand lists', () => {
     await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
     const brandColumn = BRAND_COLUMNS.find((c) => c.name === '区域公用品牌')!
     await chip(page, brandColumn.name).click()
-    expect(query(calls(sent, '/product/brandColumn/queryBrandColumnList').at(-1)!)).toEqual({
+    await expect.poll(() => query(calls(sent, '/product/brandColumn/queryBrandColumnList').at(-1)!)).toEqual({
       level: '2', page: '1', size: '50', parentId: String(brandColumn.id),
     })
     const asked = calls(sent, '/product/brandColumn/queryBrandColumnList').length
