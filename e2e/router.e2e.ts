@@ -145,6 +145,21 @@ test.describe('child routes', () => {
   })
 })
 
+test.describe('start-up', () => {
+  test('an address changed while the first screen still loads is followed once the router is ready', async ({ page }) => {
+    await seed(page)
+    // hold the screen kit's chunks back, so the first navigation is still under way
+    await page.context().route(/\/assets\/NavBar-.*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800))
+      await route.continue()
+    })
+    await open(page, '/policy')
+    await page.evaluate(() => (location.hash = '#/setting'))
+    await expect(page).toHaveURL(/#\/setting$/)
+    await expect(page.locator('.setting')).toBeVisible()
+  })
+})
+
 test.describe('the guard', () => {
   test('with a token stored, "/login" lands on the home tab', async ({ page }) => {
     await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })

@@ -190,9 +190,12 @@ test.describe('the global search', () => {
           const read = variant.locator(`[data-read="${key}"]`)
           if (await read.count()) await expect(read).toHaveText(value)
         }
-        // a details screen draws its back arrow (the shared bar's, or its own) once it has asked for its record
+        // a details screen draws its back arrow (the shared bar's, or its own)
         const back = variant.locator('.van-nav-bar__left, [data-test="back-arrow"]').first()
         await expect(back).toBeVisible()
+        // what the variant loads for itself goes out when it is created: let it settle
+        let seen = -1
+        await expect.poll(() => (seen === calls.length ? 'settled' : ((seen = calls.length), 'sending')), { intervals: [200] }).toBe('settled')
         const sent = calls.length
         await back.click()
         await expect(page).toHaveURL(/#\/search$/)

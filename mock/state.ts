@@ -29,6 +29,7 @@ export interface UserState {
 
 const users = new Map<string, UserState>()
 const appointmentChanges = new Map<string, Partial<UserAppointmentDto>>()
+const questionEvaluations = new Map<string, { content: string; score: number }[]>()
 let serial = 0
 
 function freshState(userId: string): UserState {
@@ -79,6 +80,16 @@ export function changeAppointment(id: string, change: Partial<UserAppointmentDto
   appointmentChanges.set(id, { ...appointmentChanges.get(id), ...change })
 }
 
+/** A question with the evaluations given to it since the start. */
+export function questionWithEvaluations(question: UserExpertDto): UserExpertDto {
+  const given = questionEvaluations.get(String(question.id))
+  return given ? { ...question, sourceList: [...given, ...(question.sourceList ?? [])] } : question
+}
+
+export function addQuestionEvaluation(id: string, evaluation: { content: string; score: number }): void {
+  questionEvaluations.set(id, [evaluation, ...(questionEvaluations.get(id) ?? [])])
+}
+
 /** Opening an item with a login leaves a browse record, newest first. */
 export function recordBrowse(userId: string, objectType: string, objectId: string | number): void {
   const state = userState(userId)
@@ -103,5 +114,6 @@ export function resetStandInState(): void {
   clearNext()
   users.clear()
   appointmentChanges.clear()
+  questionEvaluations.clear()
   serial = 0
 }

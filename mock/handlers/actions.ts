@@ -4,10 +4,10 @@ import { COMPLAINTS, REPORTS } from '../fixtures/information/reports'
 import { APPOINTMENT_TYPES } from '../fixtures/information/requests'
 import { COMMENTS, DISCUSSION_TYPES, type CommentRecord } from '../fixtures/main/discussions'
 import { MESSAGES } from '../fixtures/main/news'
-import { TALENTS } from '../fixtures/main/talents'
+import { TALENTS, talentOfExpertRecord } from '../fixtures/main/talents'
 import { stamp } from '../fixtures/make'
 import { byId, bodyRecord, expired, fail, filterText, ok, paged, route } from '../lib'
-import { changeAppointment, currentUser, nextId, userState } from '../state'
+import { addQuestionEvaluation, changeAppointment, currentUser, nextId, userState } from '../state'
 
 // The user's actions on information objects: questions, appointments and
 // consultations to experts, comments and replies, scores, collections, counters.
@@ -80,7 +80,8 @@ export const actionHandlers = [
         address: String(form.address ?? ''),
         disposalResult: '',
         sourceList: [],
-        expertId: String(form.expertId),
+        // the booking names the expert record; the appointment names the expert's talent
+        expertId: talentOfExpertRecord(form.expertId)?.id ?? String(form.expertId),
         expertName: String(form.expertName ?? ''),
         roomId: '',
       })
@@ -173,6 +174,11 @@ export const actionHandlers = [
       const value = Number(score)
       if (!(value > 0 && value <= 5)) return fail('评分应在0.5到5之间')
       if ((source === 'EXPERT' || source === 'APPOINTMENT') && !filterText(content)) return fail('请填写评价内容')
+      // an evaluated answer or appointment carries its evaluation from now on
+      const evaluation = { content: String(content ?? ''), score: value }
+      const { objectId } = bodyRecord(call)
+      if (source === 'EXPERT') addQuestionEvaluation(String(objectId), evaluation)
+      if (source === 'APPOINTMENT') changeAppointment(String(objectId), { sourceList: [evaluation] })
       return ok(null, '评价成功')
     },
   ),

@@ -10,7 +10,7 @@ import { TRAINING_TYPES, TRAININGS } from '../fixtures/information/training'
 import { stamp } from '../fixtures/make'
 import { bodyRecord, byId, fail, filterText, found, matching, notFound, ok, paged, route, whereEquals, type CallInfo } from '../lib'
 import { outsideAddress } from '../outside'
-import { appointmentWithChanges, changeAppointment, currentUser, nextId, userState } from '../state'
+import { appointmentWithChanges, changeAppointment, currentUser, nextId, questionWithEvaluations, userState } from '../state'
 
 // The information catalogue: home lists, articles, encyclopedia, warnings,
 // courses, downloads, the user's requests and records, reports, service
@@ -196,11 +196,12 @@ export const informationHandlers = [
     },
   ),
   route('/information/userExpert/queryWithPage', { args: 'both', auth: true, query: ['page', 'size'] }, (call) =>
-    ownPage(userState(call.userId as string).questions, QUESTIONS, call),
+    ownPage(userState(call.userId as string).questions, QUESTIONS, call, questionWithEvaluations),
   ),
-  route('/information/userExpert/findById', { args: 'query', auth: true, query: ['userQuestionsId'] }, (call) =>
-    found(byId([...userState(call.userId as string).questions, ...QUESTIONS], call.query.userQuestionsId)),
-  ),
+  route('/information/userExpert/findById', { args: 'query', auth: true, query: ['userQuestionsId'] }, (call) => {
+    const question = byId([...userState(call.userId as string).questions, ...QUESTIONS], call.query.userQuestionsId)
+    return found(question && questionWithEvaluations(question))
+  }),
   route('/information/userAppointment/queryWithPage', { args: 'both', auth: true, query: ['page', 'size'] }, (call) =>
     ownPage(userState(call.userId as string).appointments, APPOINTMENTS, call, appointmentWithChanges),
   ),

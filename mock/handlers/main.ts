@@ -45,6 +45,9 @@ function uploadedFiles(call: CallInfo, part: string): FormDataEntryValue[] | nul
   return files.length > 0 ? files : null
 }
 
+/** The platform refuses empty files. */
+const anyEmpty = (files: FormDataEntryValue[]) => files.some((file) => typeof file !== 'string' && file.size === 0)
+
 export const mainHandlers = [
   // account
   route('/common/message/sendVerificationCode', { args: 'query', query: ['mobile'] }, ({ query }) =>
@@ -176,11 +179,13 @@ export const mainHandlers = [
   route('/zuul/common/file/uploadSingleFile', { args: 'body' }, (call) => {
     const files = uploadedFiles(call, 'file')
     if (!files) return badRequest('/zuul/common/file/uploadSingleFile', '缺少文件 file')
+    if (anyEmpty(files)) return fail('上传文件不能为空')
     return ok({ path: storedPath(files[0]) }, '上传成功')
   }),
   route('/zuul/common/file/uploadMultipleFile', { args: 'body' }, (call) => {
     const files = uploadedFiles(call, 'files')
     if (!files) return badRequest('/zuul/common/file/uploadMultipleFile', '缺少文件 files')
+    if (anyEmpty(files)) return fail('上传文件不能为空')
     return ok(files.map((file) => ({ path: storedPath(file) })), '上传成功')
   }),
 ]

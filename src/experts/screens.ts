@@ -3,19 +3,19 @@ import type { ScreenMap } from '@/shell/router/types'
 // The screens of the expert services, loaded on first use.
 // One loader a screen; below, each route's screen by route name.
 
-const talentExpert = () => import('./Placeholder.vue')
-const expertDetails = () => import('./Placeholder.vue')
-const expertQuestions = () => import('./Placeholder.vue')
-const expertAppointment = () => import('./Placeholder.vue')
-const expertRecord = () => import('./Placeholder.vue')
-const questionDetails = () => import('./Placeholder.vue')
-const appointmentDetails = () => import('./Placeholder.vue')
-const toEvaluate = () => import('./Placeholder.vue')
-const viewComments = () => import('./Placeholder.vue')
-const informationList = () => import('./Placeholder.vue')
-const informationDetails = () => import('./Placeholder.vue')
-const informationDetaiilss = () => import('./Placeholder.vue')
-const onlineInformation = () => import('./Placeholder.vue')
+const talentExpert = () => import('./directory/TalentExpert.vue')
+const expertDetails = () => import('./profile/ExpertDetails.vue')
+const expertQuestions = () => import('./questions/ExpertQuestions.vue')
+const expertAppointment = () => import('./appointments/ExpertAppointment.vue')
+const expertRecord = () => import('./record/ExpertRecord.vue')
+const questionDetails = () => import('./questions/QuestionDetails.vue')
+const appointmentDetails = () => import('./appointments/AppointmentDetails.vue')
+const toEvaluate = () => import('./evaluation/ToEvaluate.vue')
+const viewComments = () => import('./evaluation/ViewComments.vue')
+const informationList = () => import('./consultation/InformationList.vue')
+const informationDetails = () => import('./consultation/InformationDetails.vue')
+const informationDetaiilss = () => import('./consultation/InformationSample.vue')
+const onlineInformation = () => import('./consultation/OnlineInformation.vue')
 
 export const expertsScreens: ScreenMap = {
   // in the tab layout

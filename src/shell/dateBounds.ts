@@ -13,3 +13,10 @@ export const FIXED_EARLIEST = new Date(2020, 0, 1, 0, 0, 0)
 export function latestBound(now: Date = new Date(), fixed: Date = FIXED_LATEST): Date {
   return fixed.getTime() > now.getTime() ? fixed : dayjs(now).add(10, 'year').toDate()
 }
+
+/** A date held to the bounds: the nearest bound when it lies outside them. */
+export function clampDate(value: Date, min: Date, max: Date): Date {
+  if (value.getTime() < min.getTime()) return min
+  if (value.getTime() > max.getTime()) return max
+  return value
+}

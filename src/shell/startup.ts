@@ -37,6 +37,28 @@ export function startApp(selector = '#app') {
   app.use(messageTranslator)
   app.use(store)
   app.use(router)
+  followEarlyAddressChange()
   app.mount(selector)
   return app
+}
+
+/**
+ * The router follows the address only once its first navigation has ended, and that
+ * navigation then writes its own address back: an address changed before (the first
+ * screen's code still loading) would be lost, leaving the address and the screen apart.
+ * The last such change is noted and followed once the router is ready.
+ */
+function followEarlyAddressChange(): void {
+  let early: string | null = null
+  const note = () => {
+    early = router.options.history.location
+  }
+  window.addEventListener('hashchange', note)
+  router.isReady().then(
+    () => {
+      window.removeEventListener('hashchange', note)
+      if (early !== null && early !== router.currentRoute.value.fullPath) router.replace(early).catch(() => {})
+    },
+    () => window.removeEventListener('hashchange', note),
+  )
 }

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { consultationRefusal, PHONE_RULE, type ConsultationState } from './checks'
+
+const ready: ConsultationState = { category: { value: '1' }, expert: { value: '7' }, message: '青稞追肥', phone: '13800138000', uploading: false }
+
+describe('the consultation checks, in order', () => {
+  it.each([
+    ['nothing chosen', { category: null, expert: null, message: '', phone: '', uploading: true }, 'informationList.qxzzxzjlb'],
+    ['no expert', { expert: null, message: '' }, 'informationList.qxzzj'],
+    ['no text', { message: '', phone: '' }, 'informationList.qsrzxnr'],
+    ['no phone', { phone: '', uploading: true }, 'informationList.qsrlxdh'],
+    ['an upload on its way', { uploading: true }, 'informationList.imgWait'],
+    ['a phone of blanks is taken', { phone: '   ' }, null],
+    ['a phone of ten digits is taken', { phone: '1380013800' }, null],
+  ])('%s', (_, change, refusal) => {
+    expect(consultationRefusal({ ...ready, ...change })).toBe(refusal)
+  })
+
+  it.each([
+    ['13800138000', true],
+    ['1380013800', false],
+    ['23800138000', false],
+    ['138 0013 8000', false],
+  ])('the phone rule on %j: %s', (phone, passes) => {
+    expect(PHONE_RULE.test(phone)).toBe(passes)
+  })
+})

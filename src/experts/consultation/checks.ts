@@ -1,0 +1,23 @@
+// The checks of the consultation form, in order; each refusal is the message key of its toast.
+
+export interface ConsultationState {
+  category: unknown
+  expert: unknown
+  /** the trimmed text */
+  message: string
+  /** as typed: blanks pass */
+  phone: string
+  uploading: boolean
+}
+
+export function consultationRefusal(form: ConsultationState): string | null {
+  if (form.category === null || form.category === undefined) return 'informationList.qxzzxzjlb'
+  if (form.expert === null || form.expert === undefined) return 'informationList.qxzzj'
+  if (!form.message) return 'informationList.qsrzxnr'
+  if (!form.phone) return 'informationList.qsrlxdh'
+  if (form.uploading) return 'informationList.imgWait'
+  return null
+}
+
+/** The phone rule shown under the field; it never holds the form back. */
+export const PHONE_RULE = /^[1][0-9]{10}$/

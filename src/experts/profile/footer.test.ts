@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { footerTarget } from './footer'
+
+const source = { id: '1375601937146494971', field: '牦牛养殖', expertName: '次仁多吉' }
+
+describe('the profile’s footer', () => {
+  it.each([
+    ['expertDetails', 'question', '/expertQuestions'],
+    ['expertDetails', 'appointment', '/expertAppointment'],
+    ['expertDetailsSearch', 'question', '/expertQuestionsSearch'],
+    ['expertDetailsSearch', 'appointment', '/expertAppointmentSearch'],
+    ['expertDetailsHome', 'question', '/expertQuestionsHome'],
+    ['expertDetailsHome', 'appointment', '/expertAppointmentHome'],
+    ['talentDetails', 'question', '/expertQuestionsHome'],
+    ['talentDetails', 'appointment', '/expertAppointmentHome'],
+  ] as const)('from %s, %s opens %s', (routeName, button, path) => {
+    const query = button === 'question' ? source : { id: source.id }
+    expect(footerTarget(routeName, button, source)).toEqual({ path, query })
+  })
+
+  it('sends no field or name before the expert record is there', () => {
+    expect(footerTarget('expertDetails', 'question', { id: '7' })).toEqual({ path: '/expertQuestions', query: { id: '7' } })
+  })
+})
