@@ -31,10 +31,11 @@ describe('the region entries', () => {
     ['the top level: provinces by id, then "全国"', 0, ['卡斯特里亚自治区', '西岭省', '全国']],
     ['a province: its cities by id, no "全国"', 540000, ['敦梅尔市', '雷恩霍尔特市']],
     ['a region without cities: nothing', 710000, []],
+    ['a top level without regions: "全国" alone', -1, ['全国']],
   ])('%s', async (_, parent, shown) => {
-    const { filter } = filterOver()
+    const { filter } = filterOver(parent === -1 ? {} : LEVELS)
     await flushPromises()
-    if (parent !== 0) filter.choose({ id: parent, value: '某地' })
+    if (parent > 0) filter.choose({ id: parent, value: '某地' })
     await flushPromises()
     expect(names(filter.entries.value)).toEqual(shown)
   })

@@ -27,18 +27,22 @@ export function createRegionFilter(applied: (choice: RegionChoice) => void, fetc
   const active = ref<0 | 1>(0)
   const show = ref(false)
   const label = ref('')
-  const parent = ref<Id>(0)
+  // the top level has answered (a failed or pending one offers nothing, not even "全国")
+  const topAnswered = ref(false)
 
   /** The entries on offer: the level's regions, and "全国" after them at the top level only. */
   const entries = computed<RegionDto[]>(() => {
     const regions = level.entries.value
-    if (String(parent.value) !== '0' || regions.length === 0) return regions
+    if (!topAnswered.value) return regions
     return [...regions, { id: WHOLE_COUNTRY, value: t('agriculturalEnterprises.wholeCountry') }]
   })
 
   function load(parentId: Id): void {
-    parent.value = parentId
-    void level.ask(parentId)
+    const top = String(parentId) === '0'
+    topAnswered.value = false
+    void level.ask(parentId).then((answered) => {
+      if (top && answered) topAnswered.value = true
+    })
   }
 
   function choose(entry: RegionDto): void {
