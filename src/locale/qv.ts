@@ -1015,6 +1015,13 @@ export const qvMessages: MessageTable = {
     trade: 'Wholesale price',
     Purchase: 'Purchase',
     Warranty: 'Shelf life',
+    // the map-app selector behind the address link of every host (base, industry, enterprise)
+    mapSelector: {
+      openMap: ' (tap to open in a map app)',
+      title: 'Choose a map app',
+      amap: 'Amap',
+      bmap: 'Baidu Maps',
+    },
   },
   agriculturalIndustry: {
     title: 'Farm industries',
@@ -1067,6 +1074,7 @@ export const qvMessages: MessageTable = {
     latitude: 'N',
     officialWebsiteUrl: 'Website',
     onlineRetailersName: 'Online shop',
+    videoFallback: 'Your browser cannot play this video yet; please update it to the latest version',
   },
   agricultureProducts: {
     placeholder: 'Enter a product type',
@@ -1088,6 +1096,7 @@ export const qvMessages: MessageTable = {
     enterpriseName: 'Enterprise',
     typeName: 'Product type',
     columnText: 'Product categories',
+    chooseColumn: 'Please choose a product category',
   },
   agriculturalBrand: {
     placeholder: 'Enter a brand name',
@@ -1125,6 +1134,8 @@ export const qvMessages: MessageTable = {
     termOfValidityDateEnd: 'Valid until',
     trademark: 'Trademark',
     zstp: 'Certificate picture',
+    landmark: 'Landmark products',
+    district: 'City: ',
   },
   chart: {
     title: 'Statistics',
