@@ -381,6 +381,8 @@ test.describe('the not-logged-in prompt', () => {
   test('去登陆 replaces the prompt, so the back arrow over the login steps back past it', async ({ page }) => {
     await seed(page)
     await open(page, '/my')
+    // the router follows a changed address only once its first navigation is over
+    await expect(page.locator('.van-tabbar-item--active')).toHaveCount(1)
     await open(page, '/notLoggedIn')
     await el(page, 'go-login').click()
     await expect(page).toHaveURL(/#\/login$/)

@@ -143,6 +143,8 @@ test.describe('policy details', () => {
   test('hostile markup in a policy sets no flag and leaves no such link', async ({ page }) => {
     await seed(page)
     await open(page, `/policy`)
+    // the router follows a changed address only once its first navigation is over
+    await expect(page.locator('[data-test="policy"] .card-row').first()).toBeVisible()
     await go(page, `/policyDetails?id=${HOSTILE_POLICY}&active=0`)
     const body = page.locator('[data-test="policy-details"] [data-test="rich-text"]')
     await expect(body).toContainText('各有关单位')

@@ -190,13 +190,14 @@ test.describe('the global search', () => {
           const read = variant.locator(`[data-read="${key}"]`)
           if (await read.count()) await expect(read).toHaveText(value)
         }
-        // a details screen draws its bar once its record has come
-        await expect(variant.locator('.van-nav-bar__left')).toBeVisible()
+        // a details screen draws its back arrow (the shared bar's, or its own)
+        const back = variant.locator('.van-nav-bar__left, [data-test="back-arrow"]').first()
+        await expect(back).toBeVisible()
         // what the variant loads for itself goes out when it is created: let it settle
         let seen = -1
         await expect.poll(() => (seen === calls.length ? 'settled' : ((seen = calls.length), 'sending')), { intervals: [200] }).toBe('settled')
         const sent = calls.length
-        await variant.locator('.van-nav-bar__left').click()
+        await back.click()
         await expect(page).toHaveURL(/#\/search$/)
         await expect(page.locator('.child-layer')).toHaveCount(0)
         await expect(field(page)).toHaveValue(text)

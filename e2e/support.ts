@@ -62,6 +62,17 @@ export async function open(page: Page, path = '/home') {
   await page.locator('#app-root').waitFor({ state: 'attached' })
 }
 
+/**
+ * Opens `parent`, waits until `drawn` (a selector of its screen) shows, runs `before` (say,
+ * a `failNext`), then moves on to `child` inside the app: the history holds `parent` behind it.
+ */
+export async function openOver(page: Page, parent: string, drawn: string, child: string, before?: () => Promise<void>) {
+  await open(page, parent)
+  await page.locator(drawn).first().waitFor()
+  await before?.()
+  await page.evaluate((path) => (location.hash = `#${path}`), child)
+}
+
 async function standInHooks(page: Page) {
   // the stand-in starts before the shell; it lives as long as the page (a reload forgets)
   await page.waitForFunction(() => Boolean((window as unknown as { __standIn?: unknown }).__standIn))

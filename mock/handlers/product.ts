@@ -24,11 +24,12 @@ function directoryList(rows: DirectoryRecord[], call: CallInfo) {
   return page(matching(whereEquals(rows, typeId, 'typeId'), keywords, 'name').map(directoryRow), call)
 }
 
-/** Columns of one level: the first without a parent, deeper ones below `parentId`. */
+/** Columns of one level: the first without a parent, deeper ones below `parentId`; a keyword alone searches every level. */
 function columns(all: ColumnRecord[], call: CallInfo) {
+  const byKeyword = filterText(call.query.keywords) !== null && call.query.level === undefined
   const level = Number(call.query.level) || 1
   const parent = filterText(call.query.parentId)
-  const rows = all.filter((c) => c.level === level && (parent === null || c.parentId === parent))
+  const rows = all.filter((c) => byKeyword || (c.level === level && (parent === null || c.parentId === parent)))
   return page(matching(rows, call.query.keywords, 'name').map(({ id, name }) => ({ id, name })), call)
 }
 

@@ -540,12 +540,44 @@ export interface EnterpriseDto extends Open {
   id: Id
   headImg: string
   chineseName: string
+  /** "暂无" when the enterprise has none */
   englishName?: string
   synopsis?: string
   typeName?: string
   address?: string
   lat?: string | number
   lng?: string | number
+  /** an mp4 address */
+  video?: string
+  /** picture addresses joined with "," */
+  imgs?: string
+  vrPath?: string
+  /** HTML */
+  detailedContent?: string
+  /** HTML */
+  historyOfDevelopment?: string
+  /** HTML */
+  scale?: string
+  /** HTML */
+  senseOfWorth?: string
+  /** HTML */
+  talentView?: string
+  enterpriseNum?: string
+  originalNum?: string
+  departmentNum?: string
+  contactsName?: string
+  contactsPhone?: string
+  legalUserName?: string
+  legalUserPhone?: string
+  businessScope?: string
+  countryName?: string
+  provinceName?: string
+  cityName?: string
+  officialWebsiteUrl?: string
+  /** shop names joined with "," */
+  onlineRetailersName?: string
+  /** shop addresses joined with ",", in the order of the names */
+  onlineRetailersUrl?: string
 }
 
 export interface ProductInfoDto extends Open {
@@ -556,6 +588,18 @@ export interface ProductInfoDto extends Open {
   /** picture addresses joined with "," */
   imgs?: string
   synopsis?: string
+  contactsName?: string
+  contactsPhone?: string
+  /** HTML */
+  detailedContent?: string
+  /** shop names joined with "," */
+  onlineRetailersName?: string
+  /** shop addresses joined with ",", in the order of the names */
+  onlineRetailersUrl?: string
+  brandName?: string
+  enterpriseName?: string
+  typeName?: string
+  columnText?: string
 }
 
 export interface BrandDto extends Open {
@@ -563,6 +607,14 @@ export interface BrandDto extends Open {
   headImg: string
   name: string
   enterpriseId?: Id
+  columnText?: string
+  synopsis?: string
+  /** picture addresses joined with "," */
+  imgs?: string
+  /** HTML */
+  historyOfDevelopment?: string
+  /** HTML */
+  senseOfWorth?: string
 }
 
 export interface ColumnDto extends Open {
@@ -576,6 +628,21 @@ export interface CertifiedProductDto extends Open {
   productName: string
   districtName?: string
   createTime?: string
+  /** picture addresses joined with "," */
+  imgs?: string
+  applyCompanyName?: string
+  /** HTML */
+  scale?: string
+  /** HTML */
+  annualOutput?: string
+  certificateNum?: string
+  typeName?: string
+  cityName?: string
+  townName?: string
+  villageName?: string
+  termOfValidityDateEnd?: string
+  trademark?: string
+  certificateImg?: string
 }
 
 export interface ScenicSpotDto extends Open {
@@ -589,6 +656,22 @@ export interface ScenicSpotDto extends Open {
   imgs?: string
   lat?: string | number
   lng?: string | number
+  typeName?: string
+  spotLevel?: string
+  address?: string
+  season?: string
+  busySeasonStart?: string
+  busySeasonEnd?: string
+  busySeasonPrice?: string
+  lowSeasonStart?: string
+  lowSeasonEnd?: string
+  lowSeasonPrice?: string
+  contactsName?: string
+  contactsPhone?: string
+  /** HTML */
+  content?: string
+  /** HTML */
+  periphery?: string
 }
 
 export interface StatisticsRowDto extends Open {

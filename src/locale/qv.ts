@@ -1019,6 +1019,13 @@ export const qvMessages: MessageTable = {
     trade: 'Wholesale price',
     Purchase: 'Purchase',
     Warranty: 'Shelf life',
+    // the map-app selector behind the address link of every host (base, industry, enterprise)
+    mapSelector: {
+      openMap: ' (tap to open in a map app)',
+      title: 'Choose a map app',
+      amap: 'Amap',
+      bmap: 'Baidu Maps',
+    },
   },
   agriculturalIndustry: {
     title: 'Farm industries',
@@ -1071,6 +1078,7 @@ export const qvMessages: MessageTable = {
     latitude: 'N',
     officialWebsiteUrl: 'Website',
     onlineRetailersName: 'Online shop',
+    videoFallback: 'Your browser cannot play this video yet; please update it to the latest version',
   },
   agricultureProducts: {
     placeholder: 'Enter a product type',
@@ -1092,6 +1100,7 @@ export const qvMessages: MessageTable = {
     enterpriseName: 'Enterprise',
     typeName: 'Product type',
     columnText: 'Product categories',
+    chooseColumn: 'Please choose a product category',
   },
   agriculturalBrand: {
     placeholder: 'Enter a brand name',
@@ -1129,6 +1138,8 @@ export const qvMessages: MessageTable = {
     termOfValidityDateEnd: 'Valid until',
     trademark: 'Trademark',
     zstp: 'Certificate picture',
+    landmark: 'Landmark products',
+    district: 'City: ',
   },
   chart: {
     title: 'Statistics',

@@ -1016,6 +1016,13 @@ export const zhMessages = {
     trade: '批发价',
     Purchase: '采购',
     Warranty: '保质期',
+    // the map-app selector behind the address link of every host (base, industry, enterprise)
+    mapSelector: {
+      openMap: '（点击打开三方地图）',
+      title: '选择三方地图应用',
+      amap: '高德地图',
+      bmap: '百度地图',
+    },
   },
   agriculturalIndustry: {
     title: '农产业',
@@ -1068,6 +1075,7 @@ export const zhMessages = {
     latitude: '北纬',
     officialWebsiteUrl: '官网地址',
     onlineRetailersName: '电商名称',
+    videoFallback: '您的浏览器暂不支持播放该视频，请升级至最新版浏览器',
   },
   agricultureProducts: {
     placeholder: '请输入产品类型',
@@ -1089,6 +1097,7 @@ export const zhMessages = {
     enterpriseName: '关联企业',
     typeName: '产品类型',
     columnText: '产品类目',
+    chooseColumn: '请选择产品类型',
   },
   agriculturalBrand: {
     placeholder: '请输入品牌名称',
@@ -1126,6 +1135,8 @@ export const zhMessages = {
     termOfValidityDateEnd: '有效期',
     trademark: '商标',
     zstp: '证书图片',
+    landmark: '地标产品',
+    district: '地市：',
   },
   chart: {
     title: '图表统计',

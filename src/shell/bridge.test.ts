@@ -55,6 +55,47 @@ describe('callNative', () => {
   })
 })
 
+describe('the stand-in playing the shell for openMap', () => {
+  it.each([
+    [
+      'type 0 with a place name holding "&" and "#"',
+      '{"type":0,"latitude":"29.65","longitude":"91.13","targetName":"拉鲁村&1#"}',
+      'https://mapapp0.example/uri/v1/marker?marker=coord:29.65,91.13;addr:%E6%8B%89%E9%B2%81%E6%9D%91%261%23;title:%E5%9C%B0%E5%9D%80&referer=keyfree',
+    ],
+    [
+      'type 1 with numbers',
+      '{"type":1,"latitude":29.65,"longitude":91.13,"targetName":"x"}',
+      'https://mapapp1.example/marker?position=91.13,29.65&name=x&callnative=1',
+    ],
+  ])('%s opens the marker page without opener or referrer, then answers', async (_, text, page) => {
+    window.__bridge = { calls: [], replies: { openMap: '已打开' } }
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    const reply = vi.fn()
+    callNative('openMap', text, reply)
+    expect(open).toHaveBeenCalledWith(page, '_blank', 'noopener,noreferrer')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(reply).toHaveBeenCalledWith('已打开')
+  })
+
+  it.each([
+    ['an unknown type', '{"type":5,"latitude":1,"longitude":2}'],
+    ['text that is no JSON', 'type=0'],
+  ])('opens nothing for %s', (_, text) => {
+    window.__bridge = { calls: [], replies: {} }
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    callNative('openMap', text)
+    expect(open).not.toHaveBeenCalled()
+    expect(window.__bridge.calls).toEqual([{ handler: 'openMap', data: text }])
+  })
+
+  it('inside the shell opens nothing itself', () => {
+    window.nativeBridge = { callHandler: vi.fn() }
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    callNative('openMap', '{"type":0,"latitude":1,"longitude":2}')
+    expect(open).not.toHaveBeenCalled()
+  })
+})
+
 describe('the iOS text prompt', () => {
   it('inside the shell asks the web view prompt and answers what it returns', () => {
     window.webkit = { messageHandlers: {} }

@@ -2,7 +2,10 @@
 // injected `nativeBridge` with `callHandler`; in a plain browser a stand-in
 // records each call in `window.__bridge.calls` and answers from
 // `window.__bridge.replies[handler]` (or a default), so that screens and tests
-// can run without a phone.
+// can run without a phone. For `openMap` the stand-in plays the shell: it opens
+// the chosen map app's marker page in a new browsing context.
+
+import { getMapApp } from './mapApp'
 
 export type BridgeReply = (reply: string) => void
 export type BridgeData = string | Record<string, unknown>
@@ -73,10 +76,32 @@ export function callNative(handler: BridgeHandler | string, data: BridgeData, re
   }
   const bridge = standIn()
   bridge.calls.push({ handler, data })
+  if (handler === 'openMap') openMarkerPage(data)
   if (!reply || SILENT.has(handler)) return
   const answer = handler in bridge.replies ? bridge.replies[handler] : DEFAULT_REPLIES[handler]
   if (answer === undefined) return
   setTimeout(() => reply(answer), 0)
+}
+
+/**
+ * The shell's part of `openMap` in a plain browser: the marker page of the map app of
+ * that type, without opener or referrer, so the outside page cannot reach the app.
+ */
+function openMarkerPage(data: BridgeData): void {
+  let request: unknown = data
+  if (typeof data === 'string') {
+    try {
+      request = JSON.parse(data)
+    } catch {
+      return
+    }
+  }
+  if (!request || typeof request !== 'object') return
+  const { type, latitude, longitude, targetName } = request as Record<string, unknown>
+  const coordinate = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null)
+  const position = { lat: coordinate(latitude), lng: coordinate(longitude) }
+  const address = getMapApp(Number(type), position, targetName == null ? null : String(targetName))
+  if (address) window.open(address, '_blank', 'noopener,noreferrer')
 }
 
 /** The iOS shell answers some requests through the web view's synchronous text prompt. */

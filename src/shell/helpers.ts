@@ -9,6 +9,9 @@ import { store } from './store'
 import { bridge } from './bridge'
 import { emitter } from './emitter'
 import { charts } from './charts'
+import { getMapApp } from './mapApp'
+
+export { getMapApp }
 
 const DESIGN_WIDTH = 375
 
@@ -64,28 +67,6 @@ export const dialog = Object.assign(
   (options: DialogOptions) => dialogControl().then((control) => control.showDialog(options)),
   { confirm: (options: DialogOptions) => dialogControl().then((control) => control.showConfirmDialog(options)) },
 )
-
-const MAP_APP_BASE = [
-  import.meta.env.VITE_MAPAPP0_BASE_URL ?? '',
-  import.meta.env.VITE_MAPAPP1_BASE_URL ?? '',
-  import.meta.env.VITE_MAPAPP2_BASE_URL ?? '',
-]
-
-/** The marker page of one of three outside map web apps; each inserted value is encoded. */
-export function getMapApp(type: number, position: { lat: number | string; lng: number | string }, address: string): string {
-  const e = (value: unknown) => encodeURIComponent(String(value ?? ''))
-  const { lat, lng } = position
-  switch (type) {
-    case 0:
-      return `${MAP_APP_BASE[0]}/uri/v1/marker?marker=coord:${e(lat)},${e(lng)};addr:${e(address)};title:${e('地址')}&referer=keyfree`
-    case 1:
-      return `${MAP_APP_BASE[1]}/marker?position=${e(lng)},${e(lat)}&name=${e(address)}&callnative=1`
-    case 2:
-      return `${MAP_APP_BASE[2]}/marker?location=${e(lat)},${e(lng)}&title=${e('地址')}&content=${e(address)}&output=html&src=webapp.reformer.appname&coord_type=gcj02`
-    default:
-      return ''
-  }
-}
 
 export const helpers = {
   $adaptation: adaptation,

@@ -168,4 +168,16 @@ describe('the type-tab strip', () => {
     await tabs[0].trigger('click')
     expect(wrapper.emitted('changeTab')).toEqual([['w2'], [null]])
   })
+
+  it.each([
+    ['a type still applied', 'w2', 2],
+    ['no type', null, 0],
+    ['a type no longer offered', 'w9', 0],
+  ])('tabs that come back over %s start on its tab, without a report', async (_, chosenId, index) => {
+    const wrapper = mount(PublicTab, { props: { typeList: null, chosenId } })
+    await wrapper.setProps({ typeList: types })
+    await flushPromises()
+    expect(wrapper.findAll('.van-tab')[index].classes()).toContain('van-tab--active')
+    expect(wrapper.emitted('changeTab')).toBeUndefined()
+  })
 })

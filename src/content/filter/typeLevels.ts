@@ -1,10 +1,10 @@
 import { shallowRef } from 'vue'
 import type { TypeDto } from '@/api/types'
-import { withChildren, type FilterLevel } from '../filter/levels'
+import { withChildren, type FilterLevel } from './levels'
 
-// The type levels of the training popup, loaded one level at a time: the first level
-// by the popup's keyword (or the top of the tree), each further level as the children
-// of the chip tapped above it.
+// The type levels of a filter popup (the training's types, the directory's columns),
+// loaded one level at a time: the first level by the popup's keyword (or the top of the
+// tree), each further level as the children of the chip tapped above it.
 
 /** The body of one level's request: by keyword, or by parent. */
 export type LevelRequest = { name: string } | { parentId: string | number }
@@ -18,7 +18,10 @@ export function levelRequest(keyword: string, parentId: string | number): LevelR
  * used: after quick taps an older reply would list another type's children under the
  * chip highlighted last. A failed request leaves the levels as they were.
  */
-export function useTypeLevels(fetchLevel: (request: LevelRequest) => Promise<{ data?: TypeDto[] | null }>) {
+export function useTypeLevels(
+  /** `index`: the level (from 0) the reply will fill, for a server that wants the level's number */
+  fetchLevel: (request: LevelRequest, index: number) => Promise<{ data?: TypeDto[] | null }>,
+) {
   const levels = shallowRef<FilterLevel[]>([])
   let keyword = ''
   let parentId: string | number = 0
@@ -28,7 +31,7 @@ export function useTypeLevels(fetchLevel: (request: LevelRequest) => Promise<{ d
     const ticket = ++latest
     let reply: { data?: TypeDto[] | null }
     try {
-      reply = await fetchLevel(request)
+      reply = await fetchLevel(request, index)
     } catch {
       return
     }

@@ -1,0 +1,32 @@
+import type { CertifiedProductDto } from '@/api/types'
+
+// The rows of a certificate's details, each shown only when its value is there;
+// the certificate picture row always shows.
+
+export type CertificateRow =
+  | { key: string; kind: 'text'; value: string }
+  | { key: string; kind: 'markup'; value: string }
+  | { key: string; kind: 'picture'; value: string }
+
+const filled = (value: unknown): value is string | number => value !== undefined && value !== null && value !== ''
+const text = (value: unknown) => (filled(value) ? String(value) : '')
+
+export function certificateRows(record: CertifiedProductDto): CertificateRow[] {
+  const rows: CertificateRow[] = []
+  const add = (key: string, kind: CertificateRow['kind'], value: unknown, always = false) => {
+    if (always || filled(value)) rows.push({ key: `oneBid.${key}`, kind, value: text(value) })
+  }
+  add('name', 'text', record.applyCompanyName)
+  add('scale', 'markup', record.scale)
+  add('count', 'markup', record.annualOutput)
+  add('number', 'text', record.certificateNum)
+  add('type', 'text', record.typeName)
+  if (filled(record.cityName)) {
+    const parts = [record.cityName, record.districtName, record.townName, record.villageName]
+    add('address', 'text', parts.map(text).join(' - '))
+  }
+  add('termOfValidityDateEnd', 'text', record.termOfValidityDateEnd)
+  add('trademark', 'picture', record.trademark)
+  add('zstp', 'picture', record.certificateImg, true)
+  return rows
+}

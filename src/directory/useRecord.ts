@@ -1,0 +1,35 @@
+import { inject, onBeforeUnmount, shallowRef } from 'vue'
+import { matchedRouteKey, useRoute } from 'vue-router'
+import type { ReplyEnvelope } from '@/api/types'
+
+// The record of a directory details screen: asked once when the screen is created,
+// kept when the reply's status is 0. A failure leaves it unset (the client has
+// shown the server's message); a reply after the screen has gone changes nothing.
+
+/** The name of the route this screen is shown for (its variant), also while a child is open. */
+export function useScreenName(): string {
+  return String(inject(matchedRouteKey)?.value?.name ?? useRoute().name ?? '')
+}
+
+/** A query value of the current route as text ("" when absent). */
+export function useQueryText(key: string): string {
+  const value = useRoute().query[key]
+  const first = Array.isArray(value) ? value[0] : value
+  return typeof first === 'string' ? first : ''
+}
+
+export function useRecord<T>(load: (() => Promise<ReplyEnvelope<T>>) | null, stored?: (record: T) => void) {
+  const record = shallowRef<T | null>(null)
+  let alive = true
+  onBeforeUnmount(() => {
+    alive = false
+  })
+  load?.()
+    .then((reply) => {
+      if (!alive || reply.data === null || reply.data === undefined) return
+      record.value = reply.data
+      stored?.(reply.data)
+    })
+    .catch(() => {})
+  return record
+}
