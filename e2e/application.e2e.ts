@@ -101,6 +101,8 @@ test.describe('the in-app web view', () => {
   test('shows an outside page, and back goes one step back', async ({ page }) => {
     await seed(page)
     await open(page, '/home')
+    // the app listens to address changes once its first screen is up
+    await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
     await page.evaluate(() => {
       location.hash = '#/iframe?name=农业气象&url=' + encodeURIComponent('https://weather.tarnfield-outside.example/widget')
     })

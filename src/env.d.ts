@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_MAPAPP1_BASE_URL?: string
   readonly VITE_MAPAPP2_BASE_URL?: string
   readonly VITE_DOC_VIEWER_URL?: string
+  readonly VITE_WEATHER_WIDGET_URL?: string
 }
 
 interface ImportMeta {

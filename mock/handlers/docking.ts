@@ -3,6 +3,7 @@ import { CATEGORY_TREE, MARKETS, PRICE_CYCLES, priceTrend } from '../fixtures/ma
 import {
   CAMERAS,
   cameraListItem,
+  cameraRecord,
   curves,
   DEVICE_TYPE,
   DEVICES,
@@ -95,11 +96,10 @@ export const dockingHandlers = [
   route(`${DOCK}/data/video/getVideoList`, { args: 'query', query: ['internetMonitorType'] }, ({ query }) =>
     ok(CAMERAS.filter((c) => c.env === query.internetMonitorType).map(cameraListItem)),
   ),
-  route(`${DOCK}/data/video/getVideoInfo`, { args: 'query', query: ['videoId', 'internetMonitorType'] }, ({ query }) => {
+  route(`${DOCK}/data/video/getVideoInfo`, { args: 'query', query: ['videoId', 'internetMonitorType'] }, ({ query, request }) => {
     const camera = CAMERAS.find((c) => c.videoId === query.videoId)
     if (!camera) return notFound()
-    const { env: _env, monitorName: _point, ...record } = camera
-    return ok(record)
+    return ok(cameraRecord(camera, new URL(request.url).origin))
   }),
   ...(['start', 'stop'] as const).map((move) =>
     route(

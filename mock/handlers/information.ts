@@ -5,7 +5,7 @@ import { COURSE_TYPES, COURSES, type CourseRecord } from '../fixtures/informatio
 import { ENCYCLOPEDIA_TYPES, ENCYCLOPEDIAS, WARNING_TYPES, WARNINGS } from '../fixtures/information/encyclopedia'
 import { COMPLAINT_TYPES, COMPLAINTS, REPORT_TYPES, REPORTS } from '../fixtures/information/reports'
 import { APPOINTMENTS, CONSULTATIONS, QUESTIONS } from '../fixtures/information/requests'
-import { STATIONS } from '../fixtures/information/stations'
+import { fullAddress, STATIONS } from '../fixtures/information/stations'
 import { TRAINING_TYPES, TRAININGS } from '../fixtures/information/training'
 import { stamp } from '../fixtures/make'
 import { bodyRecord, byId, fail, filterText, found, matching, notFound, ok, paged, route, whereEquals, type CallInfo } from '../lib'
@@ -261,7 +261,7 @@ export const informationHandlers = [
       expertName: '',
       expertTypeVal: '',
       acceptanceStatus: 'TOBEACCEPT',
-      acceptanceStatusText: '待处理',
+      acceptanceStatusText: '未解答',
       disposalResult: '',
     })
     return ok(null, '提交成功')
@@ -287,7 +287,8 @@ export const informationHandlers = [
 
   // village service stations
   route('/information/serviceStation/queryWithPage', { args: 'both', query: ['page', 'size'] }, (call) => {
-    const rows = matching(STATIONS, bodyRecord(call).name, 'name', 'address').map(({ id, name, address }) => ({ id, name, address }))
+    const listed = STATIONS.map((station) => ({ id: station.id, name: station.name, address: fullAddress(station) }))
+    const rows = matching(listed, bodyRecord(call).name, 'name', 'address')
     return ok(paged(rows, call.query.page, call.query.size))
   }),
   route(

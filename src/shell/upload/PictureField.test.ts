@@ -105,4 +105,24 @@ describe('the picture field', () => {
     expect(field.paths.value.every((address) => address.startsWith('data:'))).toBe(true)
     expect(sent).toEqual([])
   })
+
+  it('serves for videos: the chooser it offers, one file a pick, and the form’s type test', async () => {
+    const sent = recordUploads()
+    const field = useAttachments()
+    const isMp4 = (picked: File) => picked.type === 'video/mp4'
+    const wrapper = mount(PictureField, {
+      props: { field, texts: { ...TEXTS, wrongType: '请上传 video/mp4 格式视频' }, accept: 'video/*', multiple: false, maxCount: 3, typeTest: isMp4 },
+    })
+    const input = wrapper.find('input[type="file"]')
+    expect([input.attributes('accept'), input.attributes('multiple')]).toEqual(['video/*', undefined])
+    expect(mount(PictureField, { props: { field: useAttachments(), texts: TEXTS } }).find('input').attributes('accept')).toBe('image/*')
+    for (const picked of [file('a.mov', 'video/quicktime'), file('b.mp4', 'video/mp4')]) {
+      Object.defineProperty(input.element, 'files', { value: [picked], configurable: true })
+      await input.trigger('change')
+      await flushPromises()
+    }
+    await vi.waitFor(() => expect(field.joined.value).toBe('/files/1-1'))
+    expect(sent).toEqual([{ path: SINGLE, file: 1, files: 0 }])
+    expect(shown).toEqual(['请上传 video/mp4 格式视频'])
+  })
 })

@@ -1,0 +1,62 @@
+import { informationApi } from '@/api/information'
+import type { TypeDto } from '@/api/types'
+
+// The farm-situation report form and the complaint form: one pattern, two settings.
+
+export type ReportKind = 'agriculturalStuation' | 'complaintsReport'
+
+export interface ReportFormKind {
+  /** the message group of every text of the form */
+  group: ReportKind
+  /** the form's type list */
+  types: () => Promise<{ data: TypeDto[] }>
+}
+
+export const REPORT_FORMS: Record<ReportKind, ReportFormKind> = {
+  agriculturalStuation: { group: 'agriculturalStuation', types: () => informationApi.queryReporting() },
+  complaintsReport: { group: 'complaintsReport', types: () => informationApi.queryComplaint() },
+}
+
+/** A form's phone, as typed: 1, a digit from 3 to 9 and nine more digits. */
+export const REPORT_PHONE = /^1[3-9]\d{9}$/
+
+export interface ReportEntries {
+  type: { id: string | number } | null
+  userName: string
+  userPhone: string
+  /** the text as typed; it is sent trimmed */
+  message: string
+  pictures: { count: number; unfinished: boolean; joined: string }
+  videos: { unfinished: boolean; joined: string }
+}
+
+/** The last name of the message key of the first check that fails, or null when the form may go. */
+export function reportCheck(entries: ReportEntries): string | null {
+  if (!entries.type) return 'select'
+  if (entries.userName === '') return 'tipsName'
+  if (entries.userPhone === '') return 'iphoneTips'
+  if (!REPORT_PHONE.test(entries.userPhone)) return 'iphoneTipsOk'
+  if (entries.message.trim() === '') return 'contentTips'
+  // finished pictures are counted first: pictures still on their way are none yet
+  if (entries.pictures.count === 0) return 'imgSubmit'
+  if (entries.videos.unfinished) return 'videoSubmit'
+  if (entries.pictures.unfinished) return 'imgWait'
+  return null
+}
+
+/** The record the form creates. */
+export function reportBody(entries: ReportEntries) {
+  return {
+    userName: entries.userName,
+    userPhone: entries.userPhone,
+    content: entries.message.trim(),
+    typeId: entries.type?.id,
+    videos: entries.videos.joined,
+    imgs: entries.pictures.joined,
+  }
+}
+
+/** The pictures of a record: its paths split at ",", none when it has none. */
+export function picturesOf(imgs: unknown): string[] {
+  return typeof imgs === 'string' ? imgs.split(',').filter((path) => path !== '') : []
+}
