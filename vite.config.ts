@@ -40,7 +40,7 @@ export default defineConfig({
     // the declarations only grow: a build that sees some screens must not drop the others'
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [], syncMode: 'append' }),
     // the start page fetches the table of the stored language along with the shell
-    tablePreload({ tables: { zh: 'src/locale/zh.ts', qv: 'src/locale/qv.ts' }, defaultCode: 'zh', storageKey: 'lang' }),
+    tablePreload({ tables: { zh: 'src/locale/zh.first.ts', qv: 'src/locale/qv.first.ts' }, defaultCode: 'zh', storageKey: 'lang' }),
   ],
   resolve: {
     alias: {

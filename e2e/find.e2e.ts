@@ -195,10 +195,11 @@ test.describe('case and knowledge details', () => {
     await expect(page).toHaveURL(new RegExp(`#/toScoreCase\\?id=${FIRST_CASE}&source=CASEBASE$`))
   })
 
-  test('a reply in Kestrian still confirms in Chinese', async ({ page }) => {
+  test('in Kestrian the kind label follows the language, and a reply still confirms in Chinese', async ({ page }) => {
     await seed(page, { storage: { lang: 'qv', ACCESS_TOKEN: TOKEN } })
     await open(page, `/caseBaseDetails?id=${FIRST_CASE}&type=case`)
     const details = page.locator('[data-test="item-details"]')
+    await expect(details.locator('[data-test="item-kind"]')).toHaveText('Cases')
     await details.locator('[data-test="reply-icon"]').first().click()
     const box = page.locator('[data-test="reply-box"]')
     await box.locator('[data-test="reply-send"]').click()

@@ -13,7 +13,11 @@ function recordScripts(page: Page) {
   return scripts
 }
 
+// each table's whole chunk, and the chunk of the part of it that the first screen reads
 const table = (code: string) => new RegExp(`^${code}-[\\w-]+\\.js$`)
+const firstPart = (code: string) => new RegExp(`^${code}\\.first-[\\w-]+\\.js$`)
+// a drawn key path such as "home.title" in place of its text
+const keyPath = /\b(home|bar|shell|application|policy|my|setUp)\.[a-zA-Z]/
 const homeDrawn = (page: Page) => expect(page.locator('[data-test="home-footer"]')).toBeVisible()
 
 test.describe('the first screen', () => {
@@ -22,16 +26,24 @@ test.describe('the first screen', () => {
     ['zh', 'zh', 'qv'],
     ['qv', 'qv', 'zh'],
   ] as const) {
-    test(`with ${stored ?? 'no language'} stored loads the ${own} table and no chunk of the ${other} one, nor of another screen`, async ({ page }) => {
+    test(`with ${stored ?? 'no language'} stored loads the first part of the ${own} table and no chunk of the ${other} one, nor of another screen`, async ({ page }) => {
       const scripts = recordScripts(page)
       await seed(page, { storage: { lang: stored } })
       await open(page, '/home')
       await homeDrawn(page)
       await expect(page.locator('.van-toast--loading')).toBeHidden()
-      expect(scripts.filter((name) => table(own).test(name))).toHaveLength(1)
-      expect(scripts.filter((name) => table(other).test(name))).toEqual([])
+      expect(scripts.filter((name) => firstPart(own).test(name))).toHaveLength(1)
+      // the rest of the table, like the other language's, waits for another screen
+      expect(scripts.filter((name) => table(own).test(name) || table(other).test(name) || firstPart(other).test(name))).toEqual([])
       // the top bars and the lazy images come with the first other screen
       expect(scripts.filter((name) => /^(NavBars?|lazyload|My|Placeholder)-/.test(name))).toEqual([])
+      expect(await page.locator('#app').innerText()).not.toMatch(keyPath)
+      // the next screen brings the whole table with it, and draws its texts from it
+      await page.locator('[data-test="tab-my"]').click()
+      await expect(page.locator('#app')).toContainText(own === 'qv' ? 'Settings' : '设置')
+      expect(scripts.filter((name) => table(own).test(name))).toHaveLength(1)
+      expect(scripts.filter((name) => table(other).test(name))).toEqual([])
+      expect(await page.locator('#app').innerText()).not.toMatch(keyPath)
     })
   }
 

@@ -156,13 +156,18 @@ test.describe('the station comments', () => {
     await page.locator('[data-test="write-comment"]').click()
     await screen(page, 'stationComment').locator('textarea').fill('服务站的农资很齐全。')
     await screen(page, 'stationComment').locator('[data-test="form-submit"]').click()
+    // a second tap while the success shows posts nothing more
+    await expect(page.getByText('评论成功')).toBeVisible()
+    await screen(page, 'stationComment').locator('[data-test="form-submit"]').click()
     await expect(page).toHaveURL(/#\/stationCommentList\?id=/)
     await expect.poll(() => calls(COMMENTS).length).toBe(3)
+    expect(calls(WRITE)).toHaveLength(1)
     await page.waitForTimeout(600)
     expect(calls(COMMENTS)).toHaveLength(3)
   })
 
-  test('a failed comment keeps its text and the screen', async ({ page }) => {
+  test('a failed comment keeps its text and the screen, and can be sent again', async ({ page }) => {
+    const calls = timed(page)
     await openComments(page)
     await page.locator('[data-test="write-comment"]').click()
     const write = screen(page, 'stationComment')
@@ -174,5 +179,8 @@ test.describe('the station comments', () => {
     await page.waitForTimeout(700)
     await expect(page).toHaveURL(/#\/stationComment\?id=/)
     await expect(write.locator('textarea')).toHaveValue('希望增加农技培训。')
+    await write.locator('[data-test="form-submit"]').click()
+    await expect(page.getByText('评论成功')).toBeVisible()
+    expect(calls(WRITE)).toHaveLength(2)
   })
 })

@@ -7,9 +7,9 @@ import { chromium } from '@playwright/test'
 import { serve } from './serve.mjs'
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs'
 
-// what the home loaded when its budget was last set (111.9 KB), plus 3 KB: a later screen
+// what the home loaded when its budget was last set (104.4 KB), plus 3 KB: a later screen
 // cannot grow the first one unnoticed. Never raise it.
-const BUDGET_JS = 114.9 * 1024
+const BUDGET_JS = 107.4 * 1024
 const outDir = 'dist-size'
 
 execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {

@@ -13,15 +13,22 @@ export const KIT_LOCALE: Record<LocaleCode, string> = { zh: 'en-ZH', qv: 'en-QV'
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key)
 
-// Each table is a chunk of its own: the first screen carries only the table of the
-// stored language, and the other one is fetched when the user switches to it.
+// Each table is a chunk of its own, and so is the part of it that the first screen reads
+// (./firstScreen.ts): the first screen carries only that part of the stored language's
+// table; the whole table loads before any other screen opens (the screen kit asks for it),
+// and the other language's when the user switches to it.
 const TABLE_LOADERS: Record<LocaleCode, () => Promise<MessageTable>> = {
   zh: () => import('./zh').then((module) => module.zhMessages),
   qv: () => import('./qv').then((module) => module.qvMessages),
 }
+const FIRST_PART_LOADERS: Record<LocaleCode, () => Promise<Partial<MessageTable>>> = {
+  zh: () => import('./zh.first').then((module) => module.zhFirst),
+  qv: () => import('./qv.first').then((module) => module.qvFirst),
+}
 
-/** The tables in memory, by code; reactive, so that texts drawn before a table arrived follow it. */
-const tables = shallowReactive<Partial<Record<LocaleCode, MessageTable>>>({})
+/** The tables (or first parts) in memory, by code; reactive, so that drawn texts follow a table's arrival. */
+const tables = shallowReactive<Partial<Record<LocaleCode, Partial<MessageTable>>>>({})
+const whole = new Set<LocaleCode>()
 const loading: Partial<Record<LocaleCode, Promise<void>>> = {}
 
 const isLocaleCode = (code: string): code is LocaleCode => hasOwn(TABLE_LOADERS, code)
@@ -30,14 +37,15 @@ const isLocaleCode = (code: string): code is LocaleCode => hasOwn(TABLE_LOADERS,
 const tableCode = (code: string): LocaleCode => (isLocaleCode(code) ? code : 'zh')
 
 /**
- * Brings the table that a code reads into memory (the Chinese one for a code without a
- * table). Settles at once when it is there already; a failed load rejects and may be tried again.
+ * Brings the whole table that a code reads into memory (the Chinese one for a code without
+ * a table). Settles at once when it is there already; a failed load rejects and may be tried again.
  */
 export function loadLocale(code: string): Promise<void> {
   const wanted = tableCode(code)
-  if (tables[wanted]) return Promise.resolve()
+  if (whole.has(wanted)) return Promise.resolve()
   loading[wanted] ??= TABLE_LOADERS[wanted]().then(
     (table) => {
+      whole.add(wanted)
       tables[wanted] = table
     },
     (error: unknown) => {
@@ -48,9 +56,18 @@ export function loadLocale(code: string): Promise<void> {
   return loading[wanted]
 }
 
+/** The first screen's part of a code's table, unless more of it is in memory already. */
+function loadFirstPart(code: string): Promise<void> {
+  const wanted = tableCode(code)
+  if (tables[wanted]) return Promise.resolve()
+  return FIRST_PART_LOADERS[wanted]().then((part) => {
+    tables[wanted] ??= part
+  })
+}
+
 /** Whether the table that a code reads is in memory. */
 export function isLocaleLoaded(code: string): boolean {
-  return tables[tableCode(code)] !== undefined
+  return whole.has(tableCode(code))
 }
 
 /** The code stored under `lang`, "zh" when nothing (or an empty text) is stored. */
@@ -72,12 +89,17 @@ applyKitLocale(storedLocale())
 const current = ref<string>(storedLocale())
 
 /**
- * Settles once the start-up table is in memory, or once it has failed to load twice; the
- * shell mounts the root screen then, so that no screen copies a text before its table is there.
+ * Settles once the start-up texts are in memory, or once they have failed to load twice; the
+ * shell mounts the root screen then, so that no screen copies a text before its table is
+ * there. A start on the first screen needs only that screen's part of the table; any other
+ * start loads the whole table.
  */
-export const localeReady: Promise<void> = loadLocale(current.value)
-  .catch(() => loadLocale(current.value))
-  .catch(() => {})
+export function startLocale(firstScreenOnly: boolean): Promise<void> {
+  const load = () => (firstScreenOnly ? loadFirstPart(current.value) : loadLocale(current.value))
+  return load()
+    .catch(load)
+    .catch(() => {})
+}
 
 // The tables are keyed alike, so a lookup falls back only to a table that is already in
 // memory: the current code's table first, then any other one loaded.

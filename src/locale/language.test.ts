@@ -10,7 +10,7 @@ async function startWith(stored: string | null) {
   window.localStorage.clear()
   if (stored !== null) window.localStorage.setItem('lang', stored)
   const setup = await import('./index')
-  await setup.localeReady
+  await setup.startLocale(false)
   const kit = await import('vant')
   const kitTexts = (await import('vant/es/locale/lang/zh-CN')).default
   return { ...setup, kitTexts, kitLang: kit.useCurrentLang(), kitMessages: () => kit.Locale.messages() }
@@ -38,6 +38,21 @@ describe('the language at start', () => {
     expect(tr('bar.home')).toBe(label)
     expect(window.localStorage.getItem('lang')).toBe(stored)
     expect(loadedTables(isLocaleLoaded)).toEqual(loaded)
+  })
+})
+
+describe("a start on the first screen", () => {
+  it.each([
+    ['zh', '我的', '农业资讯'],
+    ['qv', 'Me', 'Farm news'],
+  ])('with %s stored reads the first part only, and the rest once the whole table has arrived', async (stored, my, policy) => {
+    vi.resetModules()
+    window.localStorage.setItem('lang', stored)
+    const { startLocale, loadLocale, isLocaleLoaded, t } = await import('./index')
+    await startLocale(true)
+    expect([t('bar.my'), t('policy.title'), isLocaleLoaded(stored)]).toEqual([my, 'policy.title', false])
+    await loadLocale(stored)
+    expect([t('bar.my'), t('policy.title'), isLocaleLoaded(stored)]).toEqual([my, policy, true])
   })
 })
 
@@ -73,8 +88,8 @@ describe('loading the other table', () => {
     vi.doMock('./qv', () => {
       throw new Error('offline')
     })
-    const { localeReady, isLocaleLoaded, t } = await import('./index')
-    await expect(localeReady).resolves.toBeUndefined()
+    const { startLocale, isLocaleLoaded, t } = await import('./index')
+    await expect(startLocale(false)).resolves.toBeUndefined()
     expect([isLocaleLoaded('qv'), t('bar.my')]).toEqual([false, 'bar.my'])
   })
 })
@@ -180,8 +195,8 @@ describe('texts with message-syntax characters', () => {
       const real = await importOriginal<typeof import('./zh')>()
       return { zhMessages: { ...real.zhMessages, ...odd } }
     })
-    const { messageTranslator, localeReady } = await import('./index')
-    await localeReady
+    const { messageTranslator, startLocale } = await import('./index')
+    await startLocale(false)
     const Screen = defineComponent({
       render() {
         return h(

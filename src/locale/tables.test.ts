@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { zhMessages } from './zh'
 import { qvMessages } from './qv'
+import { zhFirst } from './zh.first'
+import { qvFirst } from './qv.first'
+import { FIRST_SCREEN_GROUPS } from './firstScreen'
 
 type Tree = unknown
 
@@ -165,5 +168,15 @@ describe('the two message tables', () => {
   it('carry the copyright lines of the build settings in both tables', () => {
     expect(zhMessages.copyright1).toBe(import.meta.env.VITE_COPYRIGHT1 ?? '')
     expect(zhMessages.copyright2).toBe(import.meta.env.VITE_COPYRIGHT2 ?? '')
+  })
+})
+
+describe("the first screen's part of each table", () => {
+  it.each([
+    ['zh', zhFirst, zhMessages],
+    ['qv', qvFirst, qvMessages],
+  ] as const)('%s: holds exactly the first screen groups, the very ones of the whole table', (_code, part, whole) => {
+    expect(Object.keys(part)).toEqual([...FIRST_SCREEN_GROUPS])
+    for (const group of FIRST_SCREEN_GROUPS) expect(whole[group]).toBe(part[group])
   })
 })

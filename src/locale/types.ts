@@ -44,3 +44,6 @@ export type MessageValue<P extends string> = Walk<MessageTable, Dotted<P>>
  * path is refused, and the tables may grow past what one union of every path can hold.
  */
 export type KnownPath<P extends string> = [MessageValue<P>] extends [never] ? never : P
+
+/** The groups the first screen reads (./firstScreen.ts), with their texts. */
+export type FirstScreenTexts = Pick<MessageTable, (typeof import('./firstScreen'))['FIRST_SCREEN_GROUPS'][number]>

@@ -2,12 +2,14 @@ import type { App } from 'vue'
 import type { RouteLocationNormalized, Router } from 'vue-router'
 import type { LaterHelpers } from './helpers'
 import { FIRST_SCREEN } from './router'
+import { loadLocale, useI18n } from '@/locale'
 
 // What every screen can use without registering it but the first screen does not need:
-// lazy image loading (with lazily created components), the two top bars and the helpers
-// `$dates` and `$md5`. They stay off the first screen and load with the first navigation
-// to any other screen, which opens only once they are installed; the screen's own chunk
-// loads meanwhile.
+// lazy image loading (with lazily created components), the two top bars, the helpers
+// `$dates` and `$md5`, and the whole message table of the current language (the first
+// screen carries only its own part of it). They stay off the first screen and load with
+// the first navigation to any other screen, which opens only once they are installed; the
+// screen's own chunk loads meanwhile.
 
 const FIRST_SCREEN_ROUTES: readonly string[] = [FIRST_SCREEN.layout, FIRST_SCREEN.screen]
 
@@ -22,6 +24,7 @@ async function loadScreenKit(app: App): Promise<void> {
     import('./NavBars.vue'),
     import('dayjs'),
     import('./md5'),
+    loadLocale(useI18n().locale.value),
   ])
   const later: LaterHelpers = { $dates: dates.default, $md5: digest.md5 }
   Object.assign(app.config.globalProperties, later)

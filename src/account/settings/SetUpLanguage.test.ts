@@ -41,7 +41,7 @@ async function openLanguageScreen(qv: 'arrives' | 'held' | 'fails') {
       throw new Error('offline')
     })
   const locale = await import('@/locale')
-  await locale.localeReady
+  await locale.startLocale(false)
   const { createAppStore } = await import('@/shell/store')
   const { default: SetUpLanguage } = await import('./SetUpLanguage.vue')
   const store = createAppStore()
