@@ -64,12 +64,16 @@ describe('the screen kit', () => {
     const { router, kit } = start()
     await router.push('/home')
     vi.spyOn(console, 'warn').mockImplementation(() => {})
+    // a mock (or its removal) takes hold at the next import: one import of its own makes it
+    // hold before the kit's imports run side by side
     vi.doMock('./NavBar.vue', () => {
       throw new Error('offline')
     })
+    await expect(import('./NavBar.vue')).rejects.toThrow()
     await expect(router.push('/my')).rejects.toThrow()
     expect([router.currentRoute.value.path, kit().navBar]).toEqual(['/home', false])
     vi.doUnmock('./NavBar.vue')
+    await import('./NavBar.vue')
     await router.push('/my')
     expect([router.currentRoute.value.path, kit().navBar]).toEqual(['/my', true])
   })
