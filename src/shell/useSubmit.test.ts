@@ -6,6 +6,7 @@ const toasts = vi.hoisted(() => [] as string[])
 vi.mock('./helpers', () => ({ toast: (message: string) => toasts.push(message) }))
 
 const { useSubmit, useSubmitEach } = await import('./useSubmit')
+type SubmitOptions = import('./useSubmit').SubmitOptions
 
 function held<T = void>() {
   let release!: (value: T) => void
@@ -31,7 +32,7 @@ describe('the send guard', () => {
   })
 
   // after a first send: does a second tap send?
-  it.each([
+  it.each<[string, SubmitOptions, () => Promise<number>, boolean]>([
     ['a success, without once', {}, async () => 1, true],
     ['a success, with once', { once: true }, async () => 1, false],
     ['a failure, with once', { once: true }, () => Promise.reject(new Error('服务繁忙')), true],
