@@ -84,3 +84,19 @@ describe('one region level', () => {
     expect(level.entries.value).toEqual([])
   })
 })
+
+describe('a level whose reply is of another type', () => {
+  // what the server put in `data`, and whether it counts as a level (else a failed one)
+  it.each([
+    ['an object', {}, null],
+    ['a text', 'x', null],
+    ['a page shape', { rows: 'x', total: 'many' }, null],
+    ['nothing', null, null],
+    ['rows of null, numbers and texts among good ones', [null, 1, 'x', { id: 2, value: 'B' }, { value: 'no id' }], ['2:B']],
+  ])('%s', async (_, data, listed) => {
+    const level = useRegionLevel(() => Promise.resolve({ data }))
+    const entries = await level.ask(0)
+    expect(entries === null ? null : names(entries)).toEqual(listed)
+    expect(level.replied.value).toBe(true)
+  })
+})

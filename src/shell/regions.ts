@@ -13,11 +13,19 @@ import type { Id, RegionDto } from '@/api/types'
 //
 // `ask` empties `entries` at once, then fills them from the answer. It resolves with
 // the entries, or with null when there is nothing to apply: the call failed (the
-// client has shown its toast, the list stays empty) or a later `ask` has begun, whose
-// answer alone counts. Leaving the component (or scope) that made the level drops any
-// answer still under way.
+// client has shown its toast, the list stays empty), its `data` was no list (a failed
+// level too, though the server answered: `replied` tells), or a later `ask` has begun,
+// whose answer alone counts. Leaving the component (or scope) that made the level drops
+// any answer still under way.
 
 const MAX_INDEX = 2 ** 32 - 2
+
+/** A row that can stand in a level: a record with an id of its own. */
+function isRegion(row: unknown): row is RegionDto {
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) return false
+  const { id } = row as { id?: unknown }
+  return typeof id === 'string' || typeof id === 'number'
+}
 
 /** A whole number from 0 to 2^32 − 2 written in its plain form ("540000", not "0540000" or "5.4e5"). */
 function numericId(key: string): number | null {
@@ -31,10 +39,10 @@ function numericId(key: string): number | null {
  * same id gives its name to the earlier one), numeric ids in ascending order, any
  * other id after them in the order received.
  */
-export function sortRegions(rows: readonly RegionDto[] | null | undefined): RegionDto[] {
+export function sortRegions(rows: readonly unknown[] | null | undefined): RegionDto[] {
   const byId = new Map<string, RegionDto>()
-  for (const row of rows ?? []) {
-    if (!row || row.id === undefined || row.id === null) continue
+  for (const row of Array.isArray(rows) ? (rows as unknown[]) : []) {
+    if (!isRegion(row)) continue
     const key = String(row.id)
     const earlier = byId.get(key)
     byId.set(key, earlier ? { ...earlier, value: row.value } : { ...row })
@@ -50,11 +58,13 @@ export function sortRegions(rows: readonly RegionDto[] | null | undefined): Regi
   return [...numeric.map(([, entry]) => entry), ...others]
 }
 
-export type RegionFetch = (parentId: Id) => Promise<{ data: RegionDto[] | null | undefined }>
+export type RegionFetch = (parentId: Id) => Promise<{ data?: unknown }>
 
 export interface RegionLevel {
   /** the entries of the level last asked, in order; empty while it is on its way */
   entries: ShallowRef<RegionDto[]>
+  /** the server answered the level asked last (its `data` may still have been no list) */
+  replied: ShallowRef<boolean>
   /** asks the children of `parentId`; null when the answer failed or is no longer the latest */
   ask(parentId: Id): Promise<RegionDto[] | null>
 }
@@ -64,22 +74,27 @@ const fetchLevel: RegionFetch = (parentId) => mainApi.queryByParentIdRegion({ pa
 /** One list of region entries that shows the level asked last. */
 export function useRegionLevel(fetch: RegionFetch = fetchLevel): RegionLevel {
   const entries = shallowRef<RegionDto[]>([])
+  const replied = shallowRef(false)
   let latest = 0
 
   async function ask(parentId: Id): Promise<RegionDto[] | null> {
     const run = ++latest
     entries.value = []
-    let rows: RegionDto[] | null | undefined
+    replied.value = false
+    let rows: unknown
     try {
-      rows = (await fetch(parentId)).data
+      rows = (await fetch(parentId))?.data
     } catch {
       return null
     }
     if (run !== latest) return null
+    replied.value = true
+    // no list is no level: the screens offer their retry rather than "no regions here"
+    if (!Array.isArray(rows)) return null
     entries.value = sortRegions(rows)
     return entries.value
   }
 
   if (getCurrentScope()) onScopeDispose(() => void ++latest)
-  return { entries, ask }
+  return { entries, replied, ask }
 }

@@ -32,6 +32,21 @@ function picker(start = { province: '西岭省', city: '岭南市', district: ''
 }
 
 describe('choosing an address', () => {
+  it('a level whose reply is no list ends nothing; tapping its step asks it again', async () => {
+    let data: unknown = { rows: 'x' }
+    const level = useRegionLevel(async (parentId) => ({ data: String(parentId) === '0' ? TREE['0'] : data }))
+    const onEnd = vi.fn()
+    const choice = useAddressChoice(level, { province: '', city: '', district: '' }, onEnd)
+    await choice.start()
+    choice.choose(level.entries.value[0])
+    await flushPromises()
+    expect([choice.active.value, level.entries.value, onEnd.mock.calls.length]).toEqual([1, [], 0])
+    data = TREE['540000']
+    choice.toStep(1)
+    await flushPromises()
+    expect(level.entries.value.map((e) => e.value)).toEqual(['敦梅尔市', '雷恩霍尔特市'])
+  })
+
   it('three levels end at the district, each level in numeric order', async () => {
     const p = picker()
     await p.start()

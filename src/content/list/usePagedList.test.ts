@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
-import { localPages, usePagedList, type PageReply, type PagedListOptions, type Paging } from './usePagedList'
+import { localPages, pageOf, usePagedList, type PageReply, type PagedListOptions, type Paging } from './usePagedList'
 
 // The list state driven as the kit drives it (load at its end, refresh on a pull),
 // with fake timers and page calls the test answers by hand.
@@ -349,5 +349,28 @@ describe('what hosts choose', () => {
     expect(first.list.finished.value).toBe(true)
     expect(first.sent).toHaveLength(1)
     expect(second.sent.map((call) => call.page)).toEqual([1, 2])
+  })
+})
+
+describe('a page reply of another type', () => {
+  // what the server put in `data`, and the rows and total a list takes from it
+  it.each([
+    ['an object without rows', {}, [], undefined],
+    ['a text', 'x', [], undefined],
+    ['a number', 7, [], undefined],
+    ['nothing', null, [], undefined],
+    ['a page whose rows are a text and whose total is no number', { rows: 'x', total: 'many' }, [], undefined],
+    ['a list with null, a number and a text among records', [null, { id: 1 }, 1, 'x', [2]], [{ id: 1 }], undefined],
+    ['a page of nulls among records, total as a text', { rows: [null, { id: 3 }], total: '12' }, [{ id: 3 }], 12],
+  ])('%s', (_, data, rows, total) => {
+    expect(pageOf({ data })).toEqual({ rows, total })
+  })
+
+  it('a page of nulls alone ends the list instead of asking again and again', async () => {
+    const { list, sent } = makeList()
+    list.restart()
+    sent[0].settle({ data: { rows: [null, null], total: 40 } })
+    await settle()
+    expect([list.rows.value, list.finished.value, list.error.value]).toEqual([[], true, false])
   })
 })

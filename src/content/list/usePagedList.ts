@@ -109,14 +109,20 @@ export function localPages<T>(all: T[] | (() => T[])) {
   }
 }
 
-/** The rows and the numeric total of a page reply (a bare array has no total). */
+/** A row a list can draw: a record (the server may send null, a number or a text among them). */
+const isRow = (row: unknown): boolean => typeof row === 'object' && row !== null && !Array.isArray(row)
+
+/**
+ * The rows and the numeric total of a page reply (a bare array has no total). Whatever is
+ * not a record is dropped, and a reply that is neither a page nor a list brings no rows.
+ */
 export function pageOf<T>(reply: PageReply | undefined): { rows: T[]; total: number | undefined } {
   const data = reply?.data
-  if (Array.isArray(data)) return { rows: data as T[], total: undefined }
+  if (Array.isArray(data)) return { rows: data.filter(isRow) as T[], total: undefined }
   if (data && typeof data === 'object') {
     const { rows, total } = data as { rows?: unknown; total?: unknown }
     const count = typeof total === 'number' ? total : typeof total === 'string' && total.trim() !== '' ? Number(total) : NaN
-    return { rows: Array.isArray(rows) ? (rows as T[]) : [], total: Number.isFinite(count) ? count : undefined }
+    return { rows: Array.isArray(rows) ? (rows.filter(isRow) as T[]) : [], total: Number.isFinite(count) ? count : undefined }
   }
   return { rows: [], total: undefined }
 }

@@ -52,6 +52,14 @@ describe('the region entries', () => {
   })
 })
 
+describe('a top level whose reply is no list', () => {
+  it.each([[{}], ['x'], [{ rows: 'x', total: 'many' }]])('still offers "全国" after %j', async (data) => {
+    const filter = createRegionFilter(vi.fn(), () => Promise.resolve({ data }))
+    await flushPromises()
+    expect(names(filter.entries.value)).toEqual(['全国'])
+  })
+})
+
 describe('choosing a region', () => {
   it('a province asks its cities; a city filters by both names and shows the province', async () => {
     const { filter, asked, applied } = filterOver()

@@ -40,8 +40,9 @@ export function createRegionFilter(applied: (choice: RegionChoice) => void, fetc
   function load(parentId: Id): void {
     const top = String(parentId) === '0'
     topAnswered.value = false
-    void level.ask(parentId).then((answered) => {
-      if (top && answered) topAnswered.value = true
+    void level.ask(parentId).then(() => {
+      // a top level the server answered offers "全国" even when it named no usable region
+      if (top && level.replied.value) topAnswered.value = true
     })
   }
 
