@@ -24,6 +24,8 @@ export async function seed(page: Page, { storage = {}, bridgeReplies = {} }: See
   const values = { privacyPolicyStatus: 'true', ...storage }
   await page.addInitScript(
     ([values, replies]) => {
+      // frames of the page (an outside page, a sandboxed widget) keep their own storage
+      if (window !== window.top) return
       if (sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')
       for (const [key, value] of Object.entries(values)) {

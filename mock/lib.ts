@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler, type HttpResponseResolver } from 'msw'
 import { userIdOf } from './auth'
 import { serveNext } from './nextReplies'
+import { distortReply } from './distort'
 
 // Small tools for the platform stand-in: the reply envelope, paging, and a
 // handler maker that checks where the client put its arguments and whether the
@@ -116,7 +117,8 @@ export function route(
     if (problem) return badRequest(path, problem)
     const userId = userIdOf(token)
     if (options.auth && userId === null) return expired()
-    return answer({ request, query, body, token, userId })
+    // a distortion a sweep switched on changes the answer's data
+    return distortReply(await answer({ request, query, body, token, userId }))
   }
   return Object.assign(http.post(`*${path}`, resolver), { standIn: { path, options } })
 }

@@ -1,4 +1,5 @@
 import { delay, HttpResponse } from 'msw'
+import { distort } from './distort'
 
 // What a test asks of the next calls of one platform path: a failure or a wait before
 // the usual answer. In the browser the calls are answered inside the page (the service
@@ -73,5 +74,5 @@ export async function serveNext(path: string): Promise<Response | null> {
 }
 
 /** What the browser stand-in offers the tests on `window.__standIn`. */
-export const nextReplies = { failNext, delayNext, answerNext, clearNext }
+export const nextReplies = { failNext, delayNext, answerNext, clearNext, distort }
 export type NextReplies = typeof nextReplies

@@ -6,6 +6,7 @@ import { MESSAGES } from './fixtures/main/news'
 import { findUser, USERS } from './fixtures/users'
 import { stamp } from './fixtures/make'
 import { clearNext } from './nextReplies'
+import { distort } from './distort'
 
 // What the stand-in remembers between calls: what users changed (their
 // profile, password, collections, read marks, downloads, requests) and the
@@ -112,6 +113,7 @@ export function nextRoomId(): number {
 /** Forgets every change: the sample data as it started. */
 export function resetStandInState(): void {
   clearNext()
+  distort(null)
   users.clear()
   appointmentChanges.clear()
   questionEvaluations.clear()

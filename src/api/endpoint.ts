@@ -1,11 +1,17 @@
 import { httpClient, type RequestDescription } from './http'
-import type { Body, Query, ReplyEnvelope } from './types'
+import type { Body, PageData, Query, ReplyEnvelope } from './types'
 
 /**
  * The six argument forms of a catalogue entry. A request function copies its
  * arguments unchanged into the request description.
  */
 export type ArgForm = 'none' | 'query' | 'body' | 'queryBody' | 'bodyQuery' | 'pair'
+
+/**
+ * What a reply's `data` holds when it is rows of records: 'list' (an array), 'page'
+ * ({`rows`, `total`}), or 'own' (a list whose reader tells a malformed reply apart itself).
+ */
+export type Rows = 'list' | 'page' | 'own'
 
 export interface EndpointMeta {
   path: string
@@ -14,11 +20,46 @@ export interface EndpointMeta {
   public: boolean
   /** ms before the call is given up, when not the client's usual limit (0: no limit) */
   timeout?: number
+  rows?: Rows
 }
 
 interface Flags {
   public?: boolean
   timeout?: number
+  rows?: Rows
+}
+
+// A catalogue line whose reply is a list or a page must say so: its rows are then made
+// safe where they arrive, whatever the server sent.
+type FlagsFor<T> = [T] extends [readonly unknown[]]
+  ? [flags: Flags & { rows: 'list' | 'own' }]
+  : [T] extends [PageData<infer _>]
+    ? [flags: Flags & { rows: 'page' }]
+    : [flags?: Flags]
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const numeric = (value: unknown): number | undefined => {
+  const count = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(count) ? count : undefined
+}
+
+/**
+ * The rows of a list or page reply as the screens can read them: only records, in an
+ * array; a page's total only when it is a number. A well-formed reply stays as it came.
+ */
+export function safeRows(rows: Rows, data: unknown): unknown {
+  if (rows === 'own') return data
+  if (rows === 'list') return Array.isArray(data) ? data.filter(isRecord) : []
+  // a page may come as a bare list, which the paged list reads too
+  if (Array.isArray(data)) return data.filter(isRecord)
+  if (!isRecord(data)) return { rows: [], total: 0 }
+  const page: Record<string, unknown> = { ...data, rows: Array.isArray(data.rows) ? data.rows.filter(isRecord) : [] }
+  const total = numeric(data.total)
+  if (total === undefined) delete page.total
+  else if (typeof data.total !== 'number') page.total = total
+  return page
 }
 
 type Reply<T> = Promise<ReplyEnvelope<T>>
@@ -30,12 +71,16 @@ function send<T>(meta: EndpointMeta, params?: object, data?: object): Reply<T> {
   if (data !== undefined) request.data = data as Body
   if (meta.public) request.token = true
   if (meta.timeout !== undefined) request.timeout = meta.timeout
-  return httpClient<T>(request)
+  const reply = httpClient<T>(request)
+  const rows = meta.rows
+  if (!rows || rows === 'own') return reply
+  return reply.then((envelope) => ({ ...envelope, data: safeRows(rows, envelope.data) as T }))
 }
 
 function meta(path: string, form: ArgForm, flags?: Flags): EndpointMeta {
   const described: EndpointMeta = { path, form, public: flags?.public === true }
   if (flags?.timeout !== undefined) described.timeout = flags.timeout
+  if (flags?.rows !== undefined) described.rows = flags.rows
   return described
 }
 
@@ -47,32 +92,32 @@ function attach<F>(fn: F, endpoint: EndpointMeta): WithMeta<F> {
 // Arguments may be any record (interfaces included), a list or a multipart
 // form; the client leaves out absent and null query fields.
 
-export function none<T = unknown>(path: string, flags?: Flags) {
+export function none<T = unknown>(path: string, ...[flags]: FlagsFor<T>) {
   const m = meta(path, 'none', flags)
   return attach((): Reply<T> => send<T>(m), m)
 }
 
-export function query<T = unknown, Q extends object = object>(path: string, flags?: Flags) {
+export function query<T = unknown, Q extends object = object>(path: string, ...[flags]: FlagsFor<T>) {
   const m = meta(path, 'query', flags)
   return attach((params?: Q): Reply<T> => send<T>(m, params), m)
 }
 
-export function body<T = unknown, B extends object = object>(path: string, flags?: Flags) {
+export function body<T = unknown, B extends object = object>(path: string, ...[flags]: FlagsFor<T>) {
   const m = meta(path, 'body', flags)
   return attach((data?: B): Reply<T> => send<T>(m, undefined, data), m)
 }
 
-export function queryBody<T = unknown, Q extends object = object, B extends object = object>(path: string, flags?: Flags) {
+export function queryBody<T = unknown, Q extends object = object, B extends object = object>(path: string, ...[flags]: FlagsFor<T>) {
   const m = meta(path, 'queryBody', flags)
   return attach((params?: Q, data?: B): Reply<T> => send<T>(m, params, data), m)
 }
 
-export function bodyQuery<T = unknown, B extends object = object, Q extends object = object>(path: string, flags?: Flags) {
+export function bodyQuery<T = unknown, B extends object = object, Q extends object = object>(path: string, ...[flags]: FlagsFor<T>) {
   const m = meta(path, 'bodyQuery', flags)
   return attach((data?: B, params?: Q): Reply<T> => send<T>(m, params, data), m)
 }
 
-export function pair<T = unknown, Q extends object = object, B extends object = object>(path: string, flags?: Flags) {
+export function pair<T = unknown, Q extends object = object, B extends object = object>(path: string, ...[flags]: FlagsFor<T>) {
   const m = meta(path, 'pair', flags)
   return attach((args?: { query?: Q; body?: B }): Reply<T> => send<T>(m, args?.query, args?.body), m)
 }

@@ -58,64 +58,64 @@ export const mainApi = {
   modifyPassword: query<null>('/authorize/public/user/modifyPassword'),
   userQueryUserInfo: none<UserInfo>('/authorize/user/queryUserInfo'),
   modifyUserInfo: body<null>('/authorize/user/modifyUserInfo'),
-  queryUserApplications: body<ApplicationGroupDto[]>('/authorize/user/application/queryUserApplications'),
-  queryHomePageApplications: none<ApplicationDto[]>('/authorize/user/application/queryHomePageApplications'),
+  queryUserApplications: body<ApplicationGroupDto[]>('/authorize/user/application/queryUserApplications', { rows: 'list' }),
+  queryHomePageApplications: none<ApplicationDto[]>('/authorize/user/application/queryHomePageApplications', { rows: 'list' }),
 
   // common services
-  queryByParentIdRegion: query<RegionDto[]>('/common/region/queryByParentId'),
-  dictionaryType: query<DictionaryDto[]>('/common/dictionary/queryByType'),
+  queryByParentIdRegion: query<RegionDto[]>('/common/region/queryByParentId', { rows: 'own' }),
+  dictionaryType: query<DictionaryDto[]>('/common/dictionary/queryByType', { rows: 'list' }),
   // the body is a JSON list of type names
   queryByTypesDictionary: body<Record<string, DictionaryDto[]>, string[]>('/common/dictionary/queryByTypes'),
   queryNewsStatistics: none<NewsStatistics>('/common/user/news/queryNewsStatistics'),
-  queryWithPageNews: queryBody<PageData<NewsDto>>('/common/user/news/queryWithPage'),
+  queryWithPageNews: queryBody<PageData<NewsDto>>('/common/user/news/queryWithPage', { rows: 'page' }),
   read: query<NewsTarget>('/common/user/news/read'),
   readAll: none<null>('/common/user/news/readAll'),
   createRoom: query<{ roomId: string | number }>('/common/tencent/trtc/room/createRoom'),
 
   // uploads: a multipart form, one part "file" or one part "files" per file
   uploadSingleFile: body<FileDto, FormData>('/zuul/common/file/uploadSingleFile'),
-  uploadSingleFiles: body<FileDto[], FormData>('/zuul/common/file/uploadMultipleFile'),
+  uploadSingleFiles: body<FileDto[], FormData>('/zuul/common/file/uploadMultipleFile', { rows: 'list' }),
 
   // talents, experts, knowledge base and cases
   queryTalentQrCode: query<string>('/talent/talent/queryTalentQrCode'),
-  queryApprovePassWithPage: queryBody<PageData<TalentDto>>('/talent/talent/queryApprovePassWithPage'),
+  queryApprovePassWithPage: queryBody<PageData<TalentDto>>('/talent/talent/queryApprovePassWithPage', { rows: 'page' }),
   queryTalentInfo: query<TalentDto>('/talent/talent/queryTalentInfo'),
   queryExpertInfoByTalentId: query<ExpertDto>('/talent/expert/queryExpertInfoByTalentId'),
-  category: query<PageData<CategoryDto>>('/talent/expert/category/queryWithPage'),
-  talentCategory: query<PageData<CategoryDto>>('/talent/knowledgeBase/category/queryWithPage'),
-  talentCaseCategory: query<PageData<CategoryDto>>('/talent/case/category/queryWithPage'),
-  knowledgeBaseDetails: queryBody<PageData<KnowledgeBaseDto>>('/talent/knowledgeBase/queryUpWithPage'),
-  caseDetails: queryBody<PageData<CaseDto>>('/talent/case/queryUpWithPage'),
+  category: query<PageData<CategoryDto>>('/talent/expert/category/queryWithPage', { rows: 'page' }),
+  talentCategory: query<PageData<CategoryDto>>('/talent/knowledgeBase/category/queryWithPage', { rows: 'page' }),
+  talentCaseCategory: query<PageData<CategoryDto>>('/talent/case/category/queryWithPage', { rows: 'page' }),
+  knowledgeBaseDetails: queryBody<PageData<KnowledgeBaseDto>>('/talent/knowledgeBase/queryUpWithPage', { rows: 'page' }),
+  caseDetails: queryBody<PageData<CaseDto>>('/talent/case/queryUpWithPage', { rows: 'page' }),
   queryKnowledgeBaseInfo: query<KnowledgeBaseDto>('/talent/knowledgeBase/queryKnowledgeBaseInfo'),
   queryCaseInfo: query<CaseDto>('/talent/case/queryCaseInfo'),
 
   // the user's actions on information objects
   findUserNum: none<UserNewsNum>('/information/userExpert/findUserNum'),
   userExpertAdd: body<null>('/information/userExpert/add'),
-  userAppointmentType: none<TypeDto[]>('/information/userAppointmentType/queryList'),
+  userAppointmentType: none<TypeDto[]>('/information/userAppointmentType/queryList', { rows: 'list' }),
   userAppointmentAdd: body<null>('/information/userAppointment/add'),
   userAppointmentUpdateRoom: query<null>('/information/userAppointment/updateRoom'),
   userConsultationAdd: body<null>('/information/userConsultation/add'),
-  userDiscuss: queryBody<PageData<UserDiscussDto>>('/information/userDiscuss/queryWithPage'),
+  userDiscuss: queryBody<PageData<UserDiscussDto>>('/information/userDiscuss/queryWithPage', { rows: 'page' }),
   userDiscussFindById: query<DiscussReplies>('/information/userDiscuss/findById'),
   userDiscussAdd: body<null>('/information/userDiscuss/add'),
   addSon: body<UserQuestionsAnswerDto>('/information/userDiscuss/addSon'),
-  userQuestionsType: queryBody<PageData<DiscussionTypeDto>>('/information/userQuestionsType/queryWithPage'),
+  userQuestionsType: queryBody<PageData<DiscussionTypeDto>>('/information/userQuestionsType/queryWithPage', { rows: 'page' }),
   queryScoreAvg: query<number>('/information/userScore/queryScoreAvg'),
   userScoreAdd: body<null>('/information/userScore/add'),
   // one call toggles the collection
   userCollectionAdd: body<null>('/information/userCollection/add'),
-  userCollectionDetails: queryBody<PageData<UserCollectionDto>>('/information/userCollection/queryWithPage'),
+  userCollectionDetails: queryBody<PageData<UserCollectionDto>>('/information/userCollection/queryWithPage', { rows: 'page' }),
 
   // docking section: cameras
-  getVideoList: query<CameraListItem[]>(`${DOCK}/data/video/getVideoList`),
+  getVideoList: query<CameraListItem[]>(`${DOCK}/data/video/getVideoList`, { rows: 'list' }),
   getVideoInfo: query<CameraDto>(`${DOCK}/data/video/getVideoInfo`),
   doVideoControlStart: body<null>(`${DOCK}/data/video/start`),
   doVideoControlEnd: body<null>(`${DOCK}/data/video/stop`),
 
   // docking section: field monitoring; the device list and the histories take the body first
-  getIotMonitorList: query<MonitoringPointDto[]>(`${DOCK}/data/internet/monitor/getIotMonitorList`),
-  getIotDeviceList: bodyQuery<IotDeviceDto[]>(`${DOCK}/data/internet/monitor/getIotDeviceList`),
+  getIotMonitorList: query<MonitoringPointDto[]>(`${DOCK}/data/internet/monitor/getIotMonitorList`, { rows: 'list' }),
+  getIotDeviceList: bodyQuery<IotDeviceDto[]>(`${DOCK}/data/internet/monitor/getIotDeviceList`, { rows: 'list' }),
   getSoilRealtimeData: query<RealtimeAnswer>(`${DOCK}/data/internet/monitor/getSoilRealtimeData`),
   getWeatherRealtimeData: query<RealtimeAnswer>(`${DOCK}/data/internet/monitor/getWeatherRealtimeData`),
   getAnimalRealtimeData: query<RealtimeAnswer>(`${DOCK}/data/internet/monitor/getAnimalRealtimeData`),
@@ -125,32 +125,32 @@ export const mainApi = {
   getAnimalHistoryData: bodyQuery<HistoryCurves>(`${DOCK}/data/internet/monitor/getAnimalHistoryData`),
   getHouseHistoryData: bodyQuery<HistoryCurves>(`${DOCK}/data/internet/monitor/getHouseHistoryData`),
   // the photo histories answer a bare list without a total
-  getInsectHistoryData: bodyQuery<TrapPhotoDto[]>(`${DOCK}/data/internet/monitor/getInsectHistoryData`),
-  getSporeHistoryData: bodyQuery<TrapPhotoDto[]>(`${DOCK}/data/internet/monitor/getSporeHistoryData`),
+  getInsectHistoryData: bodyQuery<TrapPhotoDto[]>(`${DOCK}/data/internet/monitor/getInsectHistoryData`, { rows: 'list' }),
+  getSporeHistoryData: bodyQuery<TrapPhotoDto[]>(`${DOCK}/data/internet/monitor/getSporeHistoryData`, { rows: 'list' }),
 
   // docking section: market prices
-  queryMarketPage: queryBody<PageData<MarketDto>>(`${DOCK}/product/market/queryWithPage`),
-  queryTypeTree: query<CategoryNode[]>(`${DOCK}/product/product/getProduct`),
-  queryTypeTime: query<PriceCycleDto[]>(`${DOCK}/product/cycle/getCycle`),
+  queryMarketPage: queryBody<PageData<MarketDto>>(`${DOCK}/product/market/queryWithPage`, { rows: 'page' }),
+  queryTypeTree: query<CategoryNode[]>(`${DOCK}/product/product/getProduct`, { rows: 'list' }),
+  queryTypeTime: query<PriceCycleDto[]>(`${DOCK}/product/cycle/getCycle`, { rows: 'list' }),
   queryPriceData: body<PriceTrend>(`${DOCK}/product/price/analyze/getPriceTrendInfos`),
 
   // docking section: supply and purchase; the two pages take one record {query, body}
-  queryProvisionType: query<TypeDto[]>(`${DOCK}/supplyinfo/getCategory`),
-  queryProvisionMarketType: query<NamedDto[]>(`${DOCK}/supplyinfo/getSupplyType`),
-  queryProvisionPage: pair<PageData<SupplyInfoDto>>(`${DOCK}/supplyinfo/queryWithPage`),
-  queryProvisionUnit: query<NamedDto[]>(`${DOCK}/supplyinfo/getUnit`),
+  queryProvisionType: query<TypeDto[]>(`${DOCK}/supplyinfo/getCategory`, { rows: 'list' }),
+  queryProvisionMarketType: query<NamedDto[]>(`${DOCK}/supplyinfo/getSupplyType`, { rows: 'list' }),
+  queryProvisionPage: pair<PageData<SupplyInfoDto>>(`${DOCK}/supplyinfo/queryWithPage`, { rows: 'page' }),
+  queryProvisionUnit: query<NamedDto[]>(`${DOCK}/supplyinfo/getUnit`, { rows: 'list' }),
   // the offer carries its pictures as data addresses: no time limit, as for uploads
   addProvisionCase: body<null>(`${DOCK}/supplyinfo/add`, { timeout: 0 }),
-  queryBuyType: query<TypeDto[]>(`${DOCK}/purchaseinfo/getCategory`),
-  queryBuyPage: pair<PageData<PurchaseInfoDto>>(`${DOCK}/purchaseinfo/queryWithPage`),
-  queryBuyUnit: query<NamedDto[]>(`${DOCK}/purchaseinfo/getUnit`),
+  queryBuyType: query<TypeDto[]>(`${DOCK}/purchaseinfo/getCategory`, { rows: 'list' }),
+  queryBuyPage: pair<PageData<PurchaseInfoDto>>(`${DOCK}/purchaseinfo/queryWithPage`, { rows: 'page' }),
+  queryBuyUnit: query<NamedDto[]>(`${DOCK}/purchaseinfo/getUnit`, { rows: 'list' }),
   addBuyCase: body<null>(`${DOCK}/purchaseinfo/add`),
   queryProvisionArea: query<{ children: OriginRegion[] }>(`${DOCK}/product/region/getRegion`),
 
   // docking section: farm-supply shops
-  queryAarmList: query<PageData<SourceEnterpriseDto>>(`${DOCK}/source/enterprise/queryWithPage`),
+  queryAarmList: query<PageData<SourceEnterpriseDto>>(`${DOCK}/source/enterprise/queryWithPage`, { rows: 'page' }),
   queryAarmDetails: query<SourceEnterpriseDto>(`${DOCK}/source/enterprise/findById`),
-  queryAarmWares: query<InventoryDto[]>(`${DOCK}/source/inventory/getInventoryMerchandiseAllow`),
+  queryAarmWares: query<InventoryDto[]>(`${DOCK}/source/inventory/getInventoryMerchandiseAllow`, { rows: 'list' }),
 }
 
 // Keys the server offers that nothing calls: a path and no request function.
