@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, bridgeCalls, TOKEN, ANDROID_UA, IOS_UA } from './support'
+import { test, expect, seed, open, recordPlatformCalls, bridgeCalls, delayNext, failNext, answerNext, TOKEN, ANDROID_UA, IOS_UA } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 
@@ -154,6 +154,71 @@ test.describe('the SMS-code login', () => {
     const next = nextAfter(calls, SMS_LOGIN)
     expect(next.path).toBe(USER_INFO)
     expect(next.headers.authorization).toBe(TOKEN)
+  })
+})
+
+test.describe('the SMS code buttons', () => {
+  test('a double tap on "获取验证码" of the SMS-code login sends one code', async ({ page }) => {
+    const calls = recordPlatformCalls(page)
+    await seed(page)
+    await open(page, '/checkLogin')
+    await field(page, 'phone').pressSequentially('13800138000')
+    await delayNext(page, SEND_CODE, 800)
+    await el(page, 'get-code').dblclick()
+    await expect(el(page, 'get-code')).toHaveText('60后重新发送')
+    await expect(toast(page, '发送成功')).toHaveCount(1)
+    expect(callsTo(calls, SEND_CODE)).toHaveLength(1)
+  })
+
+  test('a double tap on "获取验证码" of the password reset sends one code; a later tap sends the next', async ({ page }) => {
+    const calls = recordPlatformCalls(page)
+    await seed(page)
+    await open(page, '/forgetPassword')
+    await field(page, 'phone').pressSequentially('13800138000')
+    await delayNext(page, SEND_CODE, 800)
+    await el(page, 'get-code').tap()
+    await el(page, 'get-code').tap()
+    await expect(toast(page, '发送成功')).toBeVisible()
+    expect(callsTo(calls, SEND_CODE)).toHaveLength(1)
+    await el(page, 'get-code').tap()
+    await expect(toast(page, '发送成功')).toHaveCount(2)
+    expect(callsTo(calls, SEND_CODE)).toHaveLength(2)
+  })
+
+  test('a send that breaks off says so and leaves the count-down idle', async ({ page }) => {
+    await seed(page)
+    await open(page, '/checkLogin')
+    await field(page, 'phone').pressSequentially('13800138000')
+    await failNext(page, SEND_CODE, { network: true })
+    await el(page, 'get-code').click()
+    await expect(toast(page, '提交失败，请稍后再试')).toBeVisible()
+    await expect(el(page, 'get-code')).toHaveText('获取验证码')
+  })
+})
+
+test.describe('a login that goes wrong', () => {
+  test('a reply of status 0 without a token is a failed login: nothing stored, no success toast', async ({ page }) => {
+    await seed(page)
+    await open(page, '/login')
+    await answerNext(page, LOGIN, { status: 0, data: null })
+    await passwordLogin(page, '13800138000', 'Tf123456')
+    await expect(toast(page, '提交失败，请稍后再试')).toBeVisible()
+    await expect(toast(page, '登录成功')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/login$/)
+    expect(await stored(page, 'ACCESS_TOKEN')).toBeNull()
+  })
+
+  test('once the token is stored it ends on the home tab, although the user record failed to load', async ({ page }) => {
+    await seed(page)
+    await open(page, '/login')
+    await failNext(page, USER_INFO, { status: 1, message: '服务繁忙' })
+    await passwordLogin(page, '13800138000', 'Tf123456')
+    await expect(toast(page, '服务繁忙')).toBeVisible()
+    await expect(page).toHaveURL(/#\/home$/)
+    expect(await stored(page, 'ACCESS_TOKEN')).toBe(TOKEN)
+    // the record comes on the way: the my tab shows the user
+    await page.locator('[data-test="tab-my"]').click()
+    await expect(el(page, 'user-card')).toContainText('扎西顿珠')
   })
 })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, answerNext, TOKEN } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 
@@ -98,23 +98,31 @@ test.describe('the profile overview', () => {
 })
 
 test.describe('the name editor', () => {
-  test('refuses an empty name, saves blanks as typed and the overview follows', async ({ page }) => {
+  test('refuses an empty or blank name, saves a name with its blanks as typed, and the overview follows', async ({ page }) => {
     const calls = await openProfile(page)
     await el(page, 'row-name').click()
     await expect(page).toHaveURL(/#\/setUserName$/)
     await expect(el(page, 'username').locator('input')).toHaveAttribute('placeholder', '扎西顿珠')
     await el(page, 'records-submit').click()
     await expect(toast(page, '请先设置名字')).toBeVisible()
-    expect(bodiesOf(calls, MODIFY)).toEqual([])
-
     await el(page, 'username').locator('input').fill('  ')
     await el(page, 'records-submit').click()
+    await expect(toast(page, '请先设置名字')).toHaveCount(2)
+    expect(bodiesOf(calls, MODIFY)).toEqual([])
+
+    await el(page, 'username').locator('input').fill(' 多吉 ')
+    await el(page, 'records-submit').click()
     await expect(toast(page, '修改成功')).toBeVisible()
-    expect(bodiesOf(calls, MODIFY)).toEqual([{ username: '  ' }])
+    expect(bodiesOf(calls, MODIFY)).toEqual([{ username: ' 多吉 ' }])
+    // a second 完成 with the same name saves nothing more
+    await el(page, 'records-submit').click()
+    await expect(toast(page, '修改成功')).toHaveCount(2)
+    expect(bodiesOf(calls, MODIFY)).toHaveLength(1)
     // the editor stays open; back shows the overview with the new name
     await expect(page).toHaveURL(/#\/setUserName$/)
     await el(page, 'username').locator('input').fill('多吉')
     await el(page, 'records-submit').click()
+    await expect.poll(() => bodiesOf(calls, MODIFY).length).toBe(2)
     await page.locator('.van-nav-bar__left').last().click()
     await expect(page).toHaveURL(/#\/personalData$/)
     await expect(el(page, 'row-name')).toContainText('多吉')
@@ -170,4 +178,60 @@ test.describe('the address editor', () => {
     await expect(toast(page, '修改成功')).toBeVisible()
     expect(bodiesOf(calls, MODIFY)).toEqual([{ address: '金珠西路158号', province: '卡斯特里亚自治区', city: '敦梅尔市', district: '城关区' }])
   })
+})
+
+test.describe('a long user name', () => {
+  const NAMES = [
+    ['sixty letters without a blank', 'TseringDondrub'.repeat(5).slice(0, 60)],
+    ['sixty Chinese characters', '扎西顿珠卓玛次仁'.repeat(8).slice(0, 60)],
+  ]
+
+  /** Logs in as the first sample user, whose record comes back with the given name. */
+  async function logInAs(page: Page, username: string, talent = false) {
+    await seed(page)
+    await open(page, '/home')
+    await page.evaluate((token) => localStorage.setItem('ACCESS_TOKEN', token), talent ? TALENT_TOKEN : TOKEN)
+    const record = { ...USERS[talent ? 1 : 0].record, username }
+    await answerNext(page, '/authorize/user/queryUserInfo', { status: 0, data: record }, 3)
+  }
+
+  /** Whether the window or a screen over it can be scrolled sideways. */
+  const scrollsSideways = (page: Page) =>
+    page.evaluate(() =>
+      [document.scrollingElement!, ...document.querySelectorAll('.child-layer')].some((box) => box.scrollWidth > box.clientWidth + 1),
+    )
+
+  // measured once the screen has slid into place
+  const insideWindow = (page: Page, name: string) =>
+    expect
+      .poll(async () => {
+        const box = await el(page, name).boundingBox()
+        return box !== null && box.x >= 0 && box.x + box.width <= 375
+      })
+      .toBe(true)
+
+  for (const [what, name] of NAMES) {
+    test(`of ${what} is cut on the my tab and wraps on the profile screens; no screen scrolls sideways`, async ({ page }) => {
+      expect(name).toHaveLength(60)
+      await logInAs(page, name, true)
+      await page.evaluate(() => (location.hash = '#/my'))
+      await expect(el(page, 'user-name')).toHaveText(name)
+      await insideWindow(page, 'user-name')
+      await insideWindow(page, 'profile')
+      // cut with an ellipsis on one line
+      expect(await el(page, 'user-name').evaluate((p) => [getComputedStyle(p).textOverflow, p.scrollWidth > p.clientWidth])).toEqual(['ellipsis', true])
+      await expect.poll(() => scrollsSideways(page)).toBe(false)
+
+      await el(page, 'profile').click()
+      await expect(el(page, 'row-name')).toContainText(name)
+      await insideWindow(page, 'row-name')
+      await expect.poll(() => scrollsSideways(page)).toBe(false)
+
+      await el(page, 'row-qr').click()
+      await expect(el(page, 'qr-name')).toHaveText(name)
+      await insideWindow(page, 'qr-name')
+      await expect.poll(() => scrollsSideways(page)).toBe(false)
+      await page.screenshot({ path: `/tmp/account-long-name-${name.charCodeAt(0) > 255 ? 'zh' : 'latin'}.png` })
+    })
+  }
 })

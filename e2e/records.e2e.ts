@@ -139,6 +139,70 @@ test.describe('the message centre', () => {
   })
 })
 
+test.describe('the unread counts', () => {
+  const badge = (page: Page) => el(page, 'message-icon').locator('.van-badge')
+  const newsCount = async (page: Page) => Number((await el(page, 'counter-news').locator('.my__count').textContent()) ?? NaN)
+
+  test('follow a message read and "标记已读": the my tab’s counter and the home badge', async ({ page }) => {
+    await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+    await open(page, '/home')
+    await expect(badge(page)).toHaveText(/^[1-9]\d*$/)
+    const unread = Number(await badge(page).textContent())
+
+    await page.locator('[data-test="tab-my"]').click()
+    await expect(el(page, 'counter-news')).toHaveText(`${unread}消息中心`)
+    await el(page, 'counter-news').click()
+    const news = rows(page).filter({ hasText: MESSAGES[0].title })
+    await expect(news.locator('[data-test="unread-dot"]')).toHaveCount(1)
+    await news.click()
+    await expect(page).toHaveURL(/#\/policyDetailsMy\?/)
+    await page.goBack()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/my$/)
+    await expect(el(page, 'counter-news')).toHaveText(`${unread - 1}消息中心`)
+
+    await el(page, 'counter-news').click()
+    await expect(rows(page)).toHaveCount(10)
+    await el(page, 'records-submit').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(toast(page, '标记成功')).toBeVisible()
+    await page.goBack()
+    await expect(el(page, 'counter-news')).toHaveText('0消息中心')
+    await page.locator('[data-test="tab-home"]').click()
+    await expect(el(page, 'message-icon')).toBeVisible()
+    await expect(badge(page)).toHaveCount(0)
+  })
+
+  test('of the former user leave the screen on signing out', async ({ page }) => {
+    await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+    await open(page, '/home')
+    await expect(badge(page)).toHaveText(/^[1-9]\d*$/)
+    await page.locator('[data-test="tab-my"]').click()
+    await expect.poll(() => newsCount(page)).toBeGreaterThan(0)
+    await page.getByText('设置', { exact: true }).click()
+    await el(page, 'sign-out').click()
+    await expect(el(page, 'logged-out')).toBeVisible()
+    await expect(el(page, 'counter-news')).toHaveCount(0)
+    await page.locator('[data-test="tab-home"]').click()
+    await expect(el(page, 'message-icon')).toBeVisible()
+    await expect(badge(page)).toHaveCount(0)
+  })
+})
+
+test.describe('a message whose answer comes after the centre was left', () => {
+  test('opens nothing', async ({ page }) => {
+    const calls = await openMessages(page)
+    await expect(rows(page)).toHaveCount(10)
+    await delayNext(page, READ, 1200)
+    await rows(page).first().click()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/my$/)
+    await expect.poll(() => callsTo(calls, READ).length).toBe(1)
+    await page.waitForTimeout(1800)
+    await expect(page).toHaveURL(/#\/my$/)
+  })
+})
+
 test.describe('the collection', () => {
   test('asks knowledge items by a list of ids, the courses by their records, and rows open their variants', async ({ page }) => {
     const calls = recordPlatformCalls(page)

@@ -68,7 +68,7 @@ describe('the SMS-code count-down', () => {
     vi.useRealTimers()
   })
 
-  it('two taps while the first code is on its way send two codes but count down once', async () => {
+  it('taps while the first code is on its way send no second code, and the count-down runs once', async () => {
     const sends = holdSends()
     const wrapper = await mountScreen()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -77,8 +77,8 @@ describe('the SMS-code count-down', () => {
     await settle()
     sends.release()
     await settle()
-    expect(sends.sent).toEqual(['13800138000', '13800138000'])
-    expect(toasts).toEqual(['发送成功', '发送成功'])
+    expect(sends.sent).toEqual(['13800138000'])
+    expect(toasts).toEqual(['发送成功'])
     expect(button(wrapper).text()).toBe('60后重新发送')
     vi.advanceTimersByTime(1000)
     await flushPromises()

@@ -121,11 +121,28 @@ describe('a chosen head picture', () => {
     expect(saves).toEqual([{ headImage: 'https://files.example/new.png' }])
   })
 
-  it('a failed upload hides the overlay and saves nothing', async () => {
+  // what the upload answers, and what the user is told
+  it.each<[string, () => Response, string[]]>([
+    ['a refusal', () => HttpResponse.json({ status: 1, message: '上传失败', data: null }), []],
+    ['a broken connection', () => HttpResponse.error(), ['提交失败，请稍后再试']],
+    ['a success without a path', () => HttpResponse.json({ status: 0, message: '上传成功', data: { path: 7 } }), ['提交失败，请稍后再试']],
+    ['a success whose data is a text', () => HttpResponse.json({ status: 0, message: '上传成功', data: 'x' }), ['提交失败，请稍后再试']],
+  ])('%s hides the overlay and saves nothing', async (_, answer, said) => {
     const saves = recordSaves()
-    standIn.use(http.post('*/zuul/common/file/uploadSingleFile', () => HttpResponse.json({ status: 1, message: '上传失败', data: null })))
+    standIn.use(http.post('*/zuul/common/file/uploadSingleFile', answer))
     await uploadHeadPicture(new File(['x'], 'head.jpeg', { type: 'image/jpeg' }), deps())
     expect(uploading.value).toBe(false)
     expect(saves).toEqual([])
+    // the client has shown a refusal's message itself
+    expect(shown).toEqual(said)
+  })
+
+  it('a second picture while the first is on its way is not sent', async () => {
+    const saves = recordSaves()
+    const first = uploadHeadPicture(new File(['x'], 'a.png', { type: 'image/png' }), deps())
+    await uploadHeadPicture(new File(['y'], 'b.png', { type: 'image/png' }), deps())
+    expect(uploading.value).toBe(true)
+    await first
+    expect(saves).toHaveLength(1)
   })
 })

@@ -9,6 +9,9 @@ import { isAllowedImage } from '@/shell/imageType'
 import { router as appRouter } from '@/shell/router'
 import { store as appStore, type AppState } from '@/shell/store'
 import { removeStored, STORAGE } from '@/shell/storage'
+import { useSubmit } from '@/shell/useSubmit'
+import { toastFailure } from '@/shell/failureText'
+import { isRecord, textOf } from '../replies'
 
 // The head picture: chosen in the profile overview and uploaded here, or picked and
 // uploaded by the native shell itself, which then answers through two callbacks on the
@@ -34,9 +37,17 @@ async function saveHeadImage(path: string, { store }: Deps): Promise<void> {
   })
 }
 
+/** The stored path an upload answers, or "" when its `data` carries none. */
+function pathOf(data: unknown): string {
+  return isRecord(data) && typeof data.path === 'string' ? data.path : ''
+}
+
+// one picture at a time; a failure says so where the reply rules showed nothing
+const sending = useSubmit({ failure: 'swallow' })
+
 /**
  * Uploads a picture the user chose and makes it the head picture. Only jpeg and png
- * pictures are sent; any failure has been reported by the reply rules.
+ * pictures are sent.
  */
 export async function uploadHeadPicture(file: File | undefined | null, deps: Deps = appDeps()): Promise<void> {
   if (!file) return
@@ -44,17 +55,27 @@ export async function uploadHeadPicture(file: File | undefined | null, deps: Dep
     toast('文件格式有误')
     return
   }
+  if (sending.busy.value) return
   uploading.value = true
   try {
-    const form = new FormData()
-    form.append('file', file)
-    const reply = await mainApi.uploadSingleFile(form)
-    await saveHeadImage((reply.data as FileDto).path, deps)
-  } catch {
-    // reported by the reply rules
+    await sending.submit(async () => {
+      const form = new FormData()
+      form.append('file', file)
+      const reply = await mainApi.uploadSingleFile(form)
+      const path = pathOf(reply.data)
+      // an upload that names no stored picture has failed: nothing is saved
+      if (!path) throw new Error()
+      await saveHeadImage(path, deps)
+    })
   } finally {
     uploading.value = false
   }
+}
+
+/** Shows the shell's message, when it sent a text. */
+function say(message: unknown): void {
+  const text = textOf(message)
+  if (text) toast(text)
 }
 
 /** The shell's reply envelope, or null for a text that is not one. */
@@ -75,8 +96,8 @@ export function echoHeadImg(text: string, deps: Deps = appDeps()): void {
   if (!reply) return
   uploading.value = false
   if (reply.status === 0) {
-    const path = reply.data?.path
-    if (typeof path === 'string' && path !== '') saveHeadImage(path, deps).catch(() => {})
+    const path = pathOf(reply.data)
+    if (path) saveHeadImage(path, deps).catch(toastFailure)
     return
   }
   if (reply.status === 3) {
@@ -86,7 +107,7 @@ export function echoHeadImg(text: string, deps: Deps = appDeps()): void {
     deps.router.push('/login').catch(() => {})
     return
   }
-  if (reply.message) toast(reply.message)
+  say(reply.message)
 }
 
 /** The shell could not pick or upload a picture. */
@@ -94,7 +115,7 @@ export function AndroidErro(text: string): void {
   const reply = envelopeOf(text)
   if (!reply) return
   uploading.value = false
-  if (reply.message) toast(reply.message)
+  say(reply.message)
 }
 
 // Installed as soon as the profile's code has loaded: the shell may answer at any time.

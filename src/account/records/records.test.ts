@@ -147,6 +147,33 @@ describe('the collection and the history', () => {
   })
 })
 
+describe('replies of an unexpected type', () => {
+  // what the knowledge call answers; the records page holds two good records among others
+  it.each<[string, unknown, string[]]>([
+    ['rows among nulls, texts and numbers', { rows: [null, 'x', 7, { id: 'k1', title: '知识k1' }, { id: 'k2', title: '知识k2' }], total: 5 }, ['知识k1', '知识k2']],
+    ['rows that are no list', { rows: 'x', total: 'many' }, []],
+    ['data that is a text', 'x', []],
+    ['data that is a list', [{ id: 'k1', title: '知识k1' }], []],
+  ])('%s: the records that are objects are asked for, the objects that are records shown', async (_, data, shown) => {
+    const asked: unknown[] = []
+    standIn.use(
+      http.post('*/information/userCollection/queryWithPage', () =>
+        HttpResponse.json({ status: 0, data: { rows: [null, { objectId: 'k1', objectType: 'KNOWLEDGE' }, 'r', { objectId: 'k2', objectType: 'KNOWLEDGE' }], total: 4 } }),
+      ),
+      http.post('*/talent/knowledgeBase/queryUpWithPage', async ({ request }) => {
+        asked.push(await request.json())
+        return HttpResponse.json({ status: 0, data })
+      }),
+    )
+    const state = records('collection')
+    state.changeTab(0)
+    await vi.waitFor(() => expect(state.shown.value).toBeDefined())
+    expect(asked).toEqual([{ ids: ['k1', 'k2'] }])
+    expect(names(state.shown.value)).toEqual(shown)
+    state.scope.stop()
+  })
+})
+
 /** The sample records of a kind, as the stand-in answers them. */
 async function fetchRecords(path: string, objectType: string) {
   const { informationApi } = await import('@/api/information')

@@ -6,6 +6,7 @@ import { productApi } from '@/api/product'
 import type { Id, PageData, ReplyEnvelope, UserCollectionDto } from '@/api/types'
 import { usePagedList, type PagedListState } from '@/content/list'
 import { t } from '@/locale'
+import { recordsOf } from '../replies'
 
 // The collection and the browsing history: one object kind per tab, loaded in two
 // steps. A page of the user's records of the chosen kind comes first; the objects
@@ -116,20 +117,20 @@ export function useRecords(screen: RecordsScreen): Records {
       return
     }
     endText.value = t('limitText.text')
-    if (rows.length === 0) return
+    // a record that is no object names nothing; it still counts toward the end
+    const named = recordsOf<UserCollectionDto>(rows)
+    if (named.length === 0) return
     const mine = round
-    const call = objectCall(asked, rows)
-    chain = chain.then(() =>
-      call.then(
-        (reply) => {
-          if (mine !== round || asked !== kind.value) return
-          append(asked, Array.isArray(reply.data?.rows) ? reply.data.rows : [])
-        },
-        () => {
-          // this page's objects stay out; its records still count toward the end
-        },
-      ),
-    )
+    const call = objectCall(asked, named)
+    chain = chain
+      .then(() => call)
+      .then((reply) => {
+        if (mine !== round || asked !== kind.value) return
+        append(asked, recordsOf<RecordObject>(reply.data?.rows))
+      })
+      .catch(() => {
+        // this page's objects stay out; its records still count toward the end
+      })
   }
 
   const records = shallowRef<UserCollectionDto[]>([])

@@ -1,6 +1,6 @@
 import { createStore, type Store } from 'vuex'
 import { mainApi } from '@/api/main'
-import type { Body, PageData, Query, UserInfo } from '@/api/types'
+import type { Body, PageData, Query, UserInfo, UserNewsNum } from '@/api/types'
 import { getStored, getStoredJson, STORAGE } from '../storage'
 import { isAndroid, isIos } from '../platform'
 import { callNative, iosPrompt } from '../bridge'
@@ -16,6 +16,11 @@ export interface PickUpAddress {
 export interface RootState {
   fromUrl: string
   userInfo: UserInfo | null
+  /**
+   * The user's counters as `findUserNum` answers them, for the my tab's cells and the
+   * home's unread badge alike; none until asked, and none again once the user changes.
+   */
+  userNewsNum: Partial<UserNewsNum> | null
   lang: string
   homeInit: boolean
   findInit: boolean
@@ -68,12 +73,21 @@ function androidRegistrationId(): Promise<string> {
   })
 }
 
+const sameUser = (a: UserInfo | null, b: UserInfo | null) => !!a && !!b && String(a.id) === String(b.id)
+
 export function createAppStore(): Store<AppState> {
+  // Counter replies are numbered: one asked for an earlier user, or overtaken by a
+  // later reply, is dropped, so no screen shows the counts of a former user.
+  let countsAsked = 0
+  let countsShown = 0
+  let countsUser = 0
+
   return createStore<RootState>({
     strict: false,
     state: () => ({
       fromUrl: '/home',
       userInfo: null,
+      userNewsNum: null,
       lang: readLang(),
       homeInit: false,
       findInit: false,
@@ -95,7 +109,15 @@ export function createAppStore(): Store<AppState> {
         state.fromUrl = path
       },
       changeUserInfo(state, record?: UserInfo | null) {
-        state.userInfo = record ?? null
+        const next = record ?? null
+        if (!sameUser(state.userInfo, next)) {
+          countsUser += 1
+          state.userNewsNum = null
+        }
+        state.userInfo = next
+      },
+      changeUserNewsNum(state, counts: Partial<UserNewsNum> | null) {
+        state.userNewsNum = counts
       },
       changeLange(state, code: string) {
         state.lang = code
@@ -118,6 +140,18 @@ export function createAppStore(): Store<AppState> {
         commit('changeUserInfo', reply.data)
         await dispatch('getCommonSwitchState')
         return reply
+      },
+      /** Asks the user's counters again; a failure keeps the counts on show. */
+      async getUserNewsNum({ commit }) {
+        const mine = ++countsAsked
+        const user = countsUser
+        const reply = await mainApi.findUserNum()
+        const counts: unknown = reply.data
+        if (user !== countsUser || mine < countsShown) return
+        // a reply that is no record is bad input: the counts stay as they were
+        if (!counts || typeof counts !== 'object' || Array.isArray(counts)) return
+        countsShown = mine
+        commit('changeUserNewsNum', counts)
       },
       getRegistrationId(): Promise<string | null> {
         if (isAndroid()) return androidRegistrationId()

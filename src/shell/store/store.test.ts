@@ -135,3 +135,67 @@ describe('wrappers', () => {
     await expect(createAppStore().dispatch('getUserScoreAdd', { objectId: '1', score: 5, source: 'CLASSROOM' })).rejects.toThrow('评分失败')
   })
 })
+
+describe('the user counters', () => {
+  const COUNTERS = '*/information/userExpert/findUserNum'
+  const user = (id: string) => ({ id, username: id })
+
+  /** Answers the counter calls one by one, each when released, with the given `data`. */
+  function holdCounters() {
+    const waiting: ((data: unknown) => void)[] = []
+    standIn.use(
+      http.post(COUNTERS, async () => {
+        const data = await new Promise<unknown>((resolve) => waiting.push(resolve))
+        return HttpResponse.json({ status: 0, message: '', data })
+      }),
+    )
+    return { asked: () => waiting.length, release: (index: number, data: unknown) => waiting[index](data) }
+  }
+
+  beforeEach(() => localStorage.setItem('ACCESS_TOKEN', issueToken(String(USERS[0].record.id))))
+
+  it('are cleared when the user signs out or another logs in, but kept while the same record reloads', async () => {
+    const store = createAppStore()
+    store.commit('changeUserInfo', user('1'))
+    await store.dispatch('getUserNewsNum')
+    expect(store.state.userNewsNum?.news).toEqual(expect.any(Number))
+    store.commit('changeUserInfo', { ...user('1'), username: '多吉' })
+    expect(store.state.userNewsNum).not.toBeNull()
+    store.commit('changeUserInfo', user('2'))
+    expect(store.state.userNewsNum).toBeNull()
+    await store.dispatch('getUserNewsNum')
+    store.commit('changeUserInfo', null)
+    expect(store.state.userNewsNum).toBeNull()
+  })
+
+  it('an answer for a former user, or one overtaken by a later answer, is dropped', async () => {
+    const { asked, release } = holdCounters()
+    const store = createAppStore()
+    store.commit('changeUserInfo', user('1'))
+    const former = store.dispatch('getUserNewsNum')
+    await vi.waitFor(() => expect(asked()).toBe(1))
+    store.commit('changeUserInfo', null)
+    release(0, { news: 9 })
+    await former
+    expect(store.state.userNewsNum).toBeNull()
+
+    store.commit('changeUserInfo', user('1'))
+    const older = store.dispatch('getUserNewsNum')
+    const newer = store.dispatch('getUserNewsNum')
+    await vi.waitFor(() => expect(asked()).toBe(3))
+    release(2, { news: 0 })
+    await newer
+    release(1, { news: 5 })
+    await older
+    expect(store.state.userNewsNum).toEqual({ news: 0 })
+  })
+
+  it.each([['a text', 'x'], ['a list', [1, 2]], ['nothing', null]])('an answer of %s leaves the counts as they were', async (_, data) => {
+    const store = createAppStore()
+    store.commit('changeUserInfo', user('1'))
+    store.commit('changeUserNewsNum', { news: 3 })
+    standIn.use(http.post(COUNTERS, () => HttpResponse.json({ status: 0, message: '', data })))
+    await store.dispatch('getUserNewsNum')
+    expect(store.state.userNewsNum).toEqual({ news: 3 })
+  })
+})

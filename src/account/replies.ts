@@ -1,0 +1,20 @@
+/**
+ * Replies are the server's, not ours: a list may come as something else, and a list may
+ * hold nulls, texts or numbers among its records. The screens of the personal centre read
+ * their lists through here: what is not a record is left out, the rest keep their order.
+ */
+
+/** True for a record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The records of a list reply; anything that is not a list holds none. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+/** A text field of a reply, or "" when the server sent something else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
