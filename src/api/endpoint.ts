@@ -1,5 +1,6 @@
 import { httpClient, type RequestDescription } from './http'
 import type { Body, PageData, Query, ReplyEnvelope } from './types'
+import { isRecord } from '@/shell/replies'
 
 /**
  * The six argument forms of a catalogue entry. A request function copies its
@@ -36,9 +37,6 @@ type FlagsFor<T> = [T] extends [readonly unknown[]]
   : [T] extends [PageData<infer _>]
     ? [flags: Flags & { rows: 'page' }]
     : [flags?: Flags]
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const numeric = (value: unknown): number | undefined => {
   const count = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN

@@ -11,7 +11,7 @@ import { store as appStore, type AppState } from '@/shell/store'
 import { removeStored, STORAGE } from '@/shell/storage'
 import { useSubmit } from '@/shell/useSubmit'
 import { toastFailure } from '@/shell/failureText'
-import { isRecord, textOf } from '../replies'
+import { isRecord, textOf } from '@/shell/replies'
 
 // The head picture: chosen in the profile overview and uploaded here, or picked and
 // uploaded by the native shell itself, which then answers through two callbacks on the

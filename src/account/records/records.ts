@@ -6,7 +6,7 @@ import { productApi } from '@/api/product'
 import type { Id, PageData, ReplyEnvelope, UserCollectionDto } from '@/api/types'
 import { usePagedList, type PagedListState } from '@/content/list'
 import { t } from '@/locale'
-import { recordsOf } from '../replies'
+import { recordsOf } from '@/shell/replies'
 
 // The collection and the browsing history: one object kind per tab, loaded in two
 // steps. A page of the user's records of the chosen kind comes first; the objects

@@ -1,6 +1,6 @@
 /**
  * Replies are the server's, not ours: a list may come as something else, and a list may
- * hold nulls, texts or numbers among its records. The screens of the personal centre read
+ * hold nulls, texts or numbers among its records. Screens and the client read
  * their lists through here: what is not a record is left out, the rest keep their order.
  */
 
