@@ -57,7 +57,7 @@ test.describe('the report forms', () => {
     })
   }
 
-  test('sends a report with a picture and a video, says so, keeps every entry and sends it again', async ({ page }) => {
+  test('sends a report with a picture and a video, says so and keeps every entry; the same report again sends nothing', async ({ page }) => {
     const calls = recordCalls(page)
     await open(page, '/agriculturalStuation')
     await fillForm(page, 'agriculturalStuation')
@@ -80,9 +80,48 @@ test.describe('the report forms', () => {
     await expect(screen.locator('[data-test="report-name"] input')).toHaveValue(' 扎西顿珠')
     await expect(screen.locator('[data-test="report-content"] textarea')).toHaveValue('  村里的青稞出现大面积倒伏。  ')
     await expect(screen.locator('.van-uploader__preview')).toHaveCount(2)
+    // nothing changed: the success shows again and nothing is written
     await screen.locator('[data-test="form-submit"]').click()
     await expect(dialogText(page)).toHaveText('咨询已经提交')
-    expect(calls(CREATE).map((call) => call.body)).toEqual([calls(CREATE)[0].body, calls(CREATE)[0].body])
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.locator('.van-dialog')).toBeHidden()
+    // a blank added to the text changes nothing sent either
+    await screen.locator('[data-test="report-content"] textarea').fill('  村里的青稞出现大面积倒伏。   ')
+    await screen.locator('[data-test="form-submit"]').click()
+    await expect(dialogText(page)).toHaveText('咨询已经提交')
+    await page.locator('.van-dialog__confirm').click()
+    expect(calls(CREATE)).toHaveLength(1)
+
+    // a changed entry is a new report
+    await screen.locator('[data-test="report-content"] textarea').fill('村里的青稞出现大面积倒伏，请派人查看。')
+    await screen.locator('[data-test="form-submit"]').click()
+    await expect(dialogText(page)).toHaveText('咨询已经提交')
+    await expect.poll(() => calls(CREATE).length).toBe(2)
+    expect(JSON.parse(calls(CREATE)[1].body!)).toEqual({ ...body, content: '村里的青稞出现大面积倒伏，请派人查看。' })
+  })
+
+  test('a double tap on "提交" writes one report', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, '/complaintsReport')
+    await fillForm(page, 'complaintsReport')
+    await delayNext(page, CREATE, 300)
+    await form(page, 'complaintsReport').locator('[data-test="form-submit"]').dblclick()
+    await expect(dialogText(page)).toHaveText('咨询已经提交')
+    await page.waitForTimeout(500)
+    expect(calls(CREATE)).toHaveLength(1)
+    await expect(page.locator('.van-dialog')).toHaveCount(1)
+  })
+
+  test('a name of blanks is refused with the empty-name message', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, '/agriculturalStuation')
+    await fillForm(page, 'agriculturalStuation')
+    const screen = form(page, 'agriculturalStuation')
+    await screen.locator('[data-test="report-name"] input').fill('   ')
+    await screen.locator('[data-test="form-submit"]').click()
+    await expect(page.locator('.van-toast__text').last()).toHaveText('请输入您的姓名')
+    await page.waitForTimeout(300)
+    expect(calls(CREATE)).toHaveLength(0)
   })
 
   test('the first failing check stops the submission with its toast', async ({ page }) => {
