@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, failNext, delayNext, TOKEN } from './support'
+import { test, expect, seed, open, failNext, delayNext, answerNext, TOKEN } from './support'
 import { COMPLAINTS, COMPLAINT_TYPES, REPORTS, REPORT_TYPES } from '../mock/fixtures/information/reports'
+import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The farm-situation report and complaint forms, the user's reports and their details.
 
@@ -247,4 +248,53 @@ test.describe('my reports', () => {
     await expect(page).toHaveURL(/#\/complaints$/)
     expect(calls(DETAILS)).toHaveLength(3)
   })
+})
+
+test('sixty-character names wrap or end in an ellipsis: no report screen scrolls sideways', async ({ page }) => {
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/my')
+  await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
+  await answerLongNext(page, '/information/agriculturalSituationTypeType/queryReporting')
+  await page.evaluate(() => (location.hash = '#/agriculturalStuation'))
+  const screen = form(page, 'agriculturalStuation')
+  await screen.locator('[data-test="report-type"]').click()
+  await expect(page.locator('[data-test="report-type-picker"] .van-picker-column__item').first()).toHaveText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+  await page.locator('.van-picker__confirm').click()
+  await screen.locator('[data-test="report-name"] input').fill(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+
+  await answerLongNext(page, REPORTING, { search: 'page=1&size=10', body: {} })
+  await page.evaluate(() => (location.hash = '#/complaints'))
+  const cards = page.locator('[data-test="complaint"]')
+  await expect(cards.first()).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+  await answerLongNext(page, DETAILS, { search: `agriculturalSituationId=${REPORTS[0].id}` })
+  await cards.first().click()
+  await expect(page.locator('[data-test="report-details"]')).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+})
+
+test('replies of another shape: what is no type is skipped, a record that is no object shows nothing, and nothing throws', async ({ page }) => {
+  const errors: Error[] = []
+  page.on('pageerror', (error) => errors.push(error))
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/my')
+  await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
+  await answerNext(page, '/information/agriculturalSituationTypeType/queryReporting', { status: 0, data: [null, 1, 'x', [], REPORT_TYPES[2]] })
+  await page.evaluate(() => (location.hash = '#/agriculturalStuation'))
+  await form(page, 'agriculturalStuation').locator('[data-test="report-type"]').click()
+  await expect(page.locator('[data-test="report-type-picker"] .van-picker-column__item')).toHaveText([REPORT_TYPES[2].name])
+  await page.locator('.van-picker__confirm').click()
+  await expect(form(page, 'agriculturalStuation').locator('[data-test="report-type"]')).toContainText(REPORT_TYPES[2].name)
+
+  await page.evaluate(() => (location.hash = '#/complaints'))
+  await expect(page.locator('[data-test="complaint"]').first()).toBeVisible()
+  await answerNext(page, DETAILS, { status: 0, data: 'x' })
+  await page.locator('[data-test="complaint"]').first().click()
+  const details = page.locator('[data-screen="complaintsDetails"]')
+  await expect(details.locator('.van-nav-bar__title')).toHaveText('反馈详情')
+  await page.waitForTimeout(300)
+  await expect(details.locator('[data-test="report-details"]')).toHaveCount(0)
+  expect(errors).toEqual([])
 })

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, failNext, delayNext, TOKEN } from './support'
+import { test, expect, seed, open, failNext, delayNext, answerNext, TOKEN } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 import { STATIONS } from '../mock/fixtures/information/stations'
+import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The village service stations: the user's station, choosing one, its comments.
 
@@ -223,3 +224,51 @@ test.describe('the station comments', () => {
     expect(calls(CHOOSE)).toHaveLength(2)
   })
 })
+
+test('sixty-character names wrap: no station screen scrolls sideways', async ({ page }) => {
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/application')
+  await expect(page.locator('[data-test="application-entry"]').first()).toBeVisible()
+  await answerLongNext(page, MINE, { search: 'page=1&size=10' })
+  await page.evaluate(() => (location.hash = '#/villageServiceStation'))
+  await expect(page.locator('[data-test="station"]')).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+
+  await answerLongNext(page, LIST, { search: 'page=1&size=10', body: { name: '' } })
+  await page.locator('[data-test="switch-station"]').click()
+  await expect(screen(page, 'selectStation').locator('[data-test="station-row"]').first()).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+  await page.goBack()
+
+  const comments = { objectId: STATIONS[0].id, source: 'SERVICESTATION', typeCode: 'COMMENT', status: 'ADOPT' }
+  await answerLongNext(page, COMMENTS, { search: 'page=1&size=10', body: comments })
+  await page.locator('[data-test="station-comments"]').click()
+  await expect(screen(page, 'stationCommentList').locator('[data-test="station-comment"]').first()).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+})
+
+// the server is not ours: what is no station is skipped, and nothing throws
+for (const [shape, data, shown] of [
+  ['rows that are no object beside a station', { rows: [null, 1, 'x', [], STATIONS[3]], total: 'many' }, 1],
+  ['a text', 'x', 0],
+  ['rows of another type', { rows: 'x', total: 'many' }, 0],
+  ['a bare list', [STATIONS[3]], 0],
+] as const) {
+  test(`the user's station from a reply of ${shape}`, async ({ page }) => {
+    const errors: Error[] = []
+    page.on('pageerror', (error) => errors.push(error))
+    await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+    await open(page, '/application')
+    await expect(page.locator('[data-test="application-entry"]').first()).toBeVisible()
+    await answerNext(page, MINE, { status: 0, data })
+    await page.evaluate(() => (location.hash = '#/villageServiceStation'))
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    await expect(page.locator('[data-test="station"]')).toHaveCount(shown)
+    if (shown) {
+      await expect(page.locator('[data-test="station"]')).toContainText(STATIONS[3].name)
+      await page.locator('[data-test="station-comments"]').click()
+      await expect(page).toHaveURL(new RegExp(`#/stationCommentList\\?id=${STATIONS[3].id}$`))
+    } else await expect(page.locator('[data-test="choose-station"]')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+}
