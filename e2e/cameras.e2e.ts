@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, seed, open, answerNext, recordPlatformCalls, TOKEN } from './support'
+import { test, expect, seed, open, answerNext, failNext, recordPlatformCalls, TOKEN } from './support'
 import { CAMERAS } from '../mock/fixtures/main/monitoring'
+import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The camera chooser, the camera list and the camera page with its pan-tilt pad.
 
@@ -106,6 +107,33 @@ test.describe('the camera page', () => {
     await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
   })
 
+  test('one move at a time: keys pressed while a move runs start nothing more', async ({ page }) => {
+    const moves = recordMoves(page)
+    await open(page, pageOf(DOME))
+    await titledTabs(page).nth(1).click()
+    const right = page.getByRole('button', { name: '向右' })
+    // the blocking toast catches taps, not keys
+    await right.focus()
+    await page.keyboard.press('Enter')
+    await page.keyboard.press('Enter')
+    await page.keyboard.press('Space')
+    await expect.poll(() => answered(moves), { timeout: 4000 }).toBe(2)
+    await page.waitForTimeout(300)
+    expect(moves.map((m) => m.move)).toEqual(['start', 'stop'])
+  })
+
+  test('a move lost on the way says so', async ({ page }) => {
+    const moves = recordMoves(page)
+    await open(page, pageOf(DOME))
+    await titledTabs(page).nth(1).click()
+    await failNext(page, '/authorize/docking/section/one/data/video/start', { network: true })
+    await page.getByRole('button', { name: '向上' }).click()
+    await expect(page.getByText('提交失败，请稍后再试')).toBeVisible()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    await page.waitForTimeout(1300)
+    expect(moves.map((m) => m.move)).toEqual(['start'])
+  })
+
   test('a started move is stopped also after leaving the page', async ({ page }) => {
     const moves = recordMoves(page)
     await open(page, '/myAppVideoSurChooseEnv')
@@ -149,3 +177,41 @@ test.describe('a player address the frame refuses', () => {
     })
   }
 })
+
+test('sixty-character names wrap: neither the camera list nor the camera page scrolls sideways', async ({ page }) => {
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/myAppVideoSurChooseEnv')
+  await expect(page.locator('[data-test="environment"]')).toHaveCount(3)
+  await answerLongNext(page, `${VIDEO}getVideoList`, { search: `internetMonitorType=${DOME.env}` })
+  await page.locator('[data-test="environment"]').first().click()
+  await expect(page.locator('[data-test="camera-row"]').first()).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+
+  await answerLongNext(page, `${VIDEO}getVideoInfo`, { search: `videoId=${DOME.videoId}&internetMonitorType=${DOME.env}` })
+  await page.evaluate((path) => (location.hash = `#${path}`), pageOf(DOME))
+  await expect(page.locator('[data-test="camera-facts"]')).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+})
+
+// the server is not ours: a camera record that is no object is none, and nothing throws
+for (const [shape, data] of [
+  ['a text', 'x'],
+  ['a list', [null, 1, 'x']],
+  ['a number', 7],
+] as const) {
+  test(`a camera record of ${shape} leaves the page without a record`, async ({ page }) => {
+    const errors: Error[] = []
+    page.on('pageerror', (error) => errors.push(error))
+    await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+    await open(page, '/myAppVideoSurChooseEnv')
+    await expect(page.locator('[data-test="environment"]')).toHaveCount(3)
+    await answerNext(page, `${VIDEO}getVideoInfo`, { status: 0, data })
+    await page.evaluate((path) => (location.hash = `#${path}`), pageOf(DOME))
+    await expect(page.locator('[data-screen="myAppVideoSurDetail"]')).toBeVisible()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    await expect(titledTabs(page)).toHaveText(['监控信息'])
+    await expect(page.locator('[data-test="camera-facts"]')).toHaveText('')
+    await expect(page.locator('[data-test="camera-player"]')).not.toHaveAttribute('src', /./)
+    expect(errors).toEqual([])
+  })
+}

@@ -1,5 +1,6 @@
 import { test, expect, seed, open, recordPlatformCalls, TOKEN, type Page } from './support'
 import { MAP_ITEMS } from '../src/dashboards/map/items'
+import { expectNoSidewaysScroll } from './longTexts'
 
 // The herding-cloud dashboard, its topic pages and the region map through the built app.
 
@@ -234,5 +235,19 @@ test.describe('what these pages load', () => {
       // only the context's routes see
       expect(Date.now() - start).toBeGreaterThan(2500)
     })
+  }
+})
+
+test('neither the dashboard nor a topic page scrolls sideways', async ({ page }) => {
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  for (const [path, title] of [
+    ['/herdingCloud', '农牧云图'],
+    ...[...TOPICS, ['peopleNumber', '农村农林牧渔从业人员数量趋势图']].map(([route, title]) => [`/herdingCloud/${route}`, title]),
+  ]) {
+    await page.goto('about:blank')
+    await open(page, path)
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible()
+    await expect(page.locator('canvas').last()).toBeVisible()
+    await expectNoSidewaysScroll(page)
   }
 })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seed, open, recordPlatformCalls, failNext, TOKEN } from './support'
 import { DEVICES, POINTS, realtime } from '../mock/fixtures/main/monitoring'
+import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The monitoring chain: environments, points, kinds, devices, readings, photos and history.
 
@@ -221,4 +222,27 @@ test.describe('the photo history', () => {
     expect(JSON.parse(sent()[3].body!)).toMatchObject({ page: 1, pagesize: 10 })
     await expect(photoRows).toHaveCount(10)
   })
+})
+
+test('sixty-character names wrap: no screen of the chain scrolls sideways', async ({ page }) => {
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/chooseEnv')
+  await expect(page.locator('[data-test="environment"]')).toHaveCount(3)
+  await answerLongNext(page, `${MONITOR}getIotMonitorList`, { search: 'internetMonitorType=QK&page=1&size=99' })
+  await page.locator('[data-test="environment"]').first().click()
+  await expect(rows(page, 'monitoringPoint').first()).toHaveText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+
+  await rows(page, 'monitoringPoint').first().click()
+  const point = POINTS.find((p) => p.env === 'QK')!
+  await answerLongNext(page, `${MONITOR}getIotDeviceList`, { search: 'internetMonitorType=QK', body: { monitorId: point.id, type: '8' } })
+  await screen(page, 'physicalUnionMonitoring').locator('[data-test="monitor-kind"]').first().click()
+  await expect(rows(page, 'equipmentList').first()).toHaveText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+
+  // the device screen's header names the point
+  await rows(page, 'equipmentList').first().click()
+  await expect(deviceScreen(page).locator('[data-test="monitoring-point"]')).toHaveText(`监测点：${LONG_LATIN}`)
+  await expect(deviceScreen(page).locator('[data-test="curve-chart"] canvas')).toHaveCount(1)
+  await expectNoSidewaysScroll(page)
 })

@@ -1,4 +1,5 @@
 import { test, expect, seed, open, recordPlatformCalls, failNext, type Page } from './support'
+import { expectNoSidewaysScroll } from './longTexts'
 
 // The one-map page, its filter screen and the production-base screens through the built app.
 
@@ -152,4 +153,19 @@ test.describe('the production-base screens', () => {
     await expect(page).toHaveURL(/#\/productionBase$/)
     await expect(page.getByText('农牧生产基地4个')).toBeVisible()
   })
+})
+
+test('no screen of the one-map page or the production bases scrolls sideways', async ({ page }) => {
+  await seed(page)
+  for (const [path, shown] of [
+    ['/aPicture', '#myChart canvas'],
+    ['/aPicture/screening', 'text=类型选择（单选）'],
+    ['/productionBase', '[data-test="base-row"]'],
+    ['/details', 'text=相关简介'],
+  ]) {
+    await page.goto('about:blank')
+    await open(page, path)
+    await expect(page.locator(shown).first()).toBeVisible()
+    await expectNoSidewaysScroll(page)
+  }
 })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, failNext, delayNext, TOKEN } from './support'
+import { test, expect, seed, open, failNext, delayNext, answerNext, TOKEN } from './support'
 import { COMPLAINTS, COMPLAINT_TYPES, REPORTS, REPORT_TYPES } from '../mock/fixtures/information/reports'
+import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The farm-situation report and complaint forms, the user's reports and their details.
 
@@ -57,7 +58,7 @@ test.describe('the report forms', () => {
     })
   }
 
-  test('sends a report with a picture and a video, says so, keeps every entry and sends it again', async ({ page }) => {
+  test('sends a report with a picture and a video, says so and keeps every entry; the same report again sends nothing', async ({ page }) => {
     const calls = recordCalls(page)
     await open(page, '/agriculturalStuation')
     await fillForm(page, 'agriculturalStuation')
@@ -80,9 +81,48 @@ test.describe('the report forms', () => {
     await expect(screen.locator('[data-test="report-name"] input')).toHaveValue(' 扎西顿珠')
     await expect(screen.locator('[data-test="report-content"] textarea')).toHaveValue('  村里的青稞出现大面积倒伏。  ')
     await expect(screen.locator('.van-uploader__preview')).toHaveCount(2)
+    // nothing changed: the success shows again and nothing is written
     await screen.locator('[data-test="form-submit"]').click()
     await expect(dialogText(page)).toHaveText('咨询已经提交')
-    expect(calls(CREATE).map((call) => call.body)).toEqual([calls(CREATE)[0].body, calls(CREATE)[0].body])
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.locator('.van-dialog')).toBeHidden()
+    // a blank added to the text changes nothing sent either
+    await screen.locator('[data-test="report-content"] textarea').fill('  村里的青稞出现大面积倒伏。   ')
+    await screen.locator('[data-test="form-submit"]').click()
+    await expect(dialogText(page)).toHaveText('咨询已经提交')
+    await page.locator('.van-dialog__confirm').click()
+    expect(calls(CREATE)).toHaveLength(1)
+
+    // a changed entry is a new report
+    await screen.locator('[data-test="report-content"] textarea').fill('村里的青稞出现大面积倒伏，请派人查看。')
+    await screen.locator('[data-test="form-submit"]').click()
+    await expect(dialogText(page)).toHaveText('咨询已经提交')
+    await expect.poll(() => calls(CREATE).length).toBe(2)
+    expect(JSON.parse(calls(CREATE)[1].body!)).toEqual({ ...body, content: '村里的青稞出现大面积倒伏，请派人查看。' })
+  })
+
+  test('a double tap on "提交" writes one report', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, '/complaintsReport')
+    await fillForm(page, 'complaintsReport')
+    await delayNext(page, CREATE, 300)
+    await form(page, 'complaintsReport').locator('[data-test="form-submit"]').dblclick()
+    await expect(dialogText(page)).toHaveText('咨询已经提交')
+    await page.waitForTimeout(500)
+    expect(calls(CREATE)).toHaveLength(1)
+    await expect(page.locator('.van-dialog')).toHaveCount(1)
+  })
+
+  test('a name of blanks is refused with the empty-name message', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, '/agriculturalStuation')
+    await fillForm(page, 'agriculturalStuation')
+    const screen = form(page, 'agriculturalStuation')
+    await screen.locator('[data-test="report-name"] input').fill('   ')
+    await screen.locator('[data-test="form-submit"]').click()
+    await expect(page.locator('.van-toast__text').last()).toHaveText('请输入您的姓名')
+    await page.waitForTimeout(300)
+    expect(calls(CREATE)).toHaveLength(0)
   })
 
   test('the first failing check stops the submission with its toast', async ({ page }) => {
@@ -208,4 +248,53 @@ test.describe('my reports', () => {
     await expect(page).toHaveURL(/#\/complaints$/)
     expect(calls(DETAILS)).toHaveLength(3)
   })
+})
+
+test('sixty-character names wrap or end in an ellipsis: no report screen scrolls sideways', async ({ page }) => {
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/my')
+  await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
+  await answerLongNext(page, '/information/agriculturalSituationTypeType/queryReporting')
+  await page.evaluate(() => (location.hash = '#/agriculturalStuation'))
+  const screen = form(page, 'agriculturalStuation')
+  await screen.locator('[data-test="report-type"]').click()
+  await expect(page.locator('[data-test="report-type-picker"] .van-picker-column__item').first()).toHaveText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+  await page.locator('.van-picker__confirm').click()
+  await screen.locator('[data-test="report-name"] input').fill(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+
+  await answerLongNext(page, REPORTING, { search: 'page=1&size=10', body: {} })
+  await page.evaluate(() => (location.hash = '#/complaints'))
+  const cards = page.locator('[data-test="complaint"]')
+  await expect(cards.first()).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+  await answerLongNext(page, DETAILS, { search: `agriculturalSituationId=${REPORTS[0].id}` })
+  await cards.first().click()
+  await expect(page.locator('[data-test="report-details"]')).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+})
+
+test('replies of another shape: what is no type is skipped, a record that is no object shows nothing, and nothing throws', async ({ page }) => {
+  const errors: Error[] = []
+  page.on('pageerror', (error) => errors.push(error))
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/my')
+  await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
+  await answerNext(page, '/information/agriculturalSituationTypeType/queryReporting', { status: 0, data: [null, 1, 'x', [], REPORT_TYPES[2]] })
+  await page.evaluate(() => (location.hash = '#/agriculturalStuation'))
+  await form(page, 'agriculturalStuation').locator('[data-test="report-type"]').click()
+  await expect(page.locator('[data-test="report-type-picker"] .van-picker-column__item')).toHaveText([REPORT_TYPES[2].name])
+  await page.locator('.van-picker__confirm').click()
+  await expect(form(page, 'agriculturalStuation').locator('[data-test="report-type"]')).toContainText(REPORT_TYPES[2].name)
+
+  await page.evaluate(() => (location.hash = '#/complaints'))
+  await expect(page.locator('[data-test="complaint"]').first()).toBeVisible()
+  await answerNext(page, DETAILS, { status: 0, data: 'x' })
+  await page.locator('[data-test="complaint"]').first().click()
+  const details = page.locator('[data-screen="complaintsDetails"]')
+  await expect(details.locator('.van-nav-bar__title')).toHaveText('反馈详情')
+  await page.waitForTimeout(300)
+  await expect(details.locator('[data-test="report-details"]')).toHaveCount(0)
+  expect(errors).toEqual([])
 })

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, failNext, delayNext, TOKEN } from './support'
+import { test, expect, seed, open, failNext, delayNext, answerNext, TOKEN } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 import { STATIONS } from '../mock/fixtures/information/stations'
+import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The village service stations: the user's station, choosing one, its comments.
 
@@ -119,7 +120,7 @@ test.describe('the station comments', () => {
     await expect(screen(page, 'stationCommentList').locator('[data-test="station-comment"]').first()).toBeVisible()
   }
 
-  test('lists the approved comments of the station, and a comment of spaces is sent and reloads the list once', async ({ page }) => {
+  test('lists the approved comments of the station; a blank comment is refused, a comment is sent and reloads the list once', async ({ page }) => {
     const calls = timed(page)
     await openComments(page)
     expect(calls(COMMENTS).map((c) => [c.query, JSON.parse(c.body!)])).toEqual([
@@ -132,15 +133,21 @@ test.describe('the station comments', () => {
 
     await write.locator('[data-test="form-submit"]').click()
     await expect(page.getByText('请输入评论内容', { exact: true }).last()).toBeVisible()
-    expect(calls(WRITE)).toHaveLength(0)
-
+    // a text of blanks is none
     await write.locator('textarea').fill('   ')
+    await write.locator('[data-test="form-submit"]').click()
+    await expect(page.locator('.van-toast__text', { hasText: '请输入评论内容' })).toHaveCount(2)
+    await page.waitForTimeout(300)
+    expect(calls(WRITE)).toHaveLength(0)
+    await expect(page).toHaveURL(/#\/stationComment\?id=/)
+
+    await write.locator('textarea').fill(' 农资很齐全 ')
     await write.locator('[data-test="form-submit"]').click()
     await expect(page.getByText('评论成功')).toBeVisible()
     await expect(page).toHaveURL(/#\/stationCommentList\?id=/)
     await expect.poll(() => calls(COMMENTS).length).toBe(2)
     expect(calls(WRITE).map((c) => JSON.parse(c.body!))).toEqual([
-      { content: '   ', objectId: STATIONS[0].id, source: 'SERVICESTATION', typeCode: 'COMMENT', typeVal: '评论' },
+      { content: ' 农资很齐全 ', objectId: STATIONS[0].id, source: 'SERVICESTATION', typeCode: 'COMMENT', typeVal: '评论' },
     ])
     await page.waitForTimeout(600)
     expect(calls(COMMENTS)).toHaveLength(2)
@@ -166,21 +173,102 @@ test.describe('the station comments', () => {
     expect(calls(COMMENTS)).toHaveLength(3)
   })
 
-  test('a failed comment keeps its text and the screen, and can be sent again', async ({ page }) => {
+  for (const [name, failure, shown] of [
+    ['refused', { status: 1, message: '评论失败' }, '评论失败'],
+    ['lost on the way', { network: true }, '提交失败，请稍后再试'],
+  ] as const) {
+    test(`a comment ${name} says so, keeps its text and the screen, and can be sent again`, async ({ page }) => {
+      const calls = timed(page)
+      await openComments(page)
+      await page.locator('[data-test="write-comment"]').click()
+      const write = screen(page, 'stationComment')
+      await write.locator('textarea').fill('希望增加农技培训。')
+      await failNext(page, WRITE, failure)
+      await write.locator('[data-test="form-submit"]').click()
+      await expect(page.getByText(shown)).toBeVisible()
+      await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+      await page.waitForTimeout(700)
+      await expect(page).toHaveURL(/#\/stationComment\?id=/)
+      await expect(write.locator('textarea')).toHaveValue('希望增加农技培训。')
+      await write.locator('[data-test="form-submit"]').click()
+      await expect(page.getByText('评论成功')).toBeVisible()
+      expect(calls(WRITE)).toHaveLength(2)
+    })
+  }
+
+  test('a double tap on "提交" posts one comment', async ({ page }) => {
     const calls = timed(page)
     await openComments(page)
     await page.locator('[data-test="write-comment"]').click()
     const write = screen(page, 'stationComment')
-    await write.locator('textarea').fill('希望增加农技培训。')
-    await failNext(page, WRITE, { status: 1, message: '评论失败' })
-    await write.locator('[data-test="form-submit"]').click()
-    await expect(page.getByText('评论失败')).toBeVisible()
-    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    await write.locator('textarea').fill('服务站的农资很齐全。')
+    await delayNext(page, WRITE, 300)
+    await write.locator('[data-test="form-submit"]').dblclick()
+    await expect(page).toHaveURL(/#\/stationCommentList\?id=/)
+    await page.waitForTimeout(600)
+    expect(calls(WRITE)).toHaveLength(1)
+  })
+
+  test('a station choice lost on the way says so and the screen stays', async ({ page }) => {
+    const calls = timed(page)
+    await open(page, '/villageServiceStation')
+    await page.locator('[data-test="switch-station"]').click()
+    const choose = screen(page, 'selectStation').locator('[data-test="station-choose"]').nth(1)
+    await failNext(page, CHOOSE, { network: true })
+    await choose.click()
+    await expect(page.getByText('提交失败，请稍后再试')).toBeVisible()
     await page.waitForTimeout(700)
-    await expect(page).toHaveURL(/#\/stationComment\?id=/)
-    await expect(write.locator('textarea')).toHaveValue('希望增加农技培训。')
-    await write.locator('[data-test="form-submit"]').click()
-    await expect(page.getByText('评论成功')).toBeVisible()
-    expect(calls(WRITE)).toHaveLength(2)
+    await expect(page).toHaveURL(/#\/selectStation$/)
+    await choose.click()
+    await expect(page.getByText('更新服务站成功')).toBeVisible()
+    expect(calls(CHOOSE)).toHaveLength(2)
   })
 })
+
+test('sixty-character names wrap: no station screen scrolls sideways', async ({ page }) => {
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/application')
+  await expect(page.locator('[data-test="application-entry"]').first()).toBeVisible()
+  await answerLongNext(page, MINE, { search: 'page=1&size=10' })
+  await page.evaluate(() => (location.hash = '#/villageServiceStation'))
+  await expect(page.locator('[data-test="station"]')).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+
+  await answerLongNext(page, LIST, { search: 'page=1&size=10', body: { name: '' } })
+  await page.locator('[data-test="switch-station"]').click()
+  await expect(screen(page, 'selectStation').locator('[data-test="station-row"]').first()).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+  await page.goBack()
+
+  const comments = { objectId: STATIONS[0].id, source: 'SERVICESTATION', typeCode: 'COMMENT', status: 'ADOPT' }
+  await answerLongNext(page, COMMENTS, { search: 'page=1&size=10', body: comments })
+  await page.locator('[data-test="station-comments"]').click()
+  await expect(screen(page, 'stationCommentList').locator('[data-test="station-comment"]').first()).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
+})
+
+// the server is not ours: what is no station is skipped, and nothing throws
+for (const [shape, data, shown] of [
+  ['rows that are no object beside a station', { rows: [null, 1, 'x', [], STATIONS[3]], total: 'many' }, 1],
+  ['a text', 'x', 0],
+  ['rows of another type', { rows: 'x', total: 'many' }, 0],
+  ['a bare list', [STATIONS[3]], 0],
+] as const) {
+  test(`the user's station from a reply of ${shape}`, async ({ page }) => {
+    const errors: Error[] = []
+    page.on('pageerror', (error) => errors.push(error))
+    await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+    await open(page, '/application')
+    await expect(page.locator('[data-test="application-entry"]').first()).toBeVisible()
+    await answerNext(page, MINE, { status: 0, data })
+    await page.evaluate(() => (location.hash = '#/villageServiceStation'))
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    await expect(page.locator('[data-test="station"]')).toHaveCount(shown)
+    if (shown) {
+      await expect(page.locator('[data-test="station"]')).toContainText(STATIONS[3].name)
+      await page.locator('[data-test="station-comments"]').click()
+      await expect(page).toHaveURL(new RegExp(`#/stationCommentList\\?id=${STATIONS[3].id}$`))
+    } else await expect(page.locator('[data-test="choose-station"]')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+}

@@ -1,4 +1,5 @@
 import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, type Page } from './support'
+import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The view-statistics screen through the built app and the stand-in.
 
@@ -114,4 +115,15 @@ test.describe('the view-statistics screen', () => {
     await tab(page, '农基地').click()
     await expect(chartCanvas(page)).toHaveCount(1)
   })
+})
+
+test('sixty-character names end in an ellipsis: the table does not scroll sideways', async ({ page }) => {
+  await seed(page)
+  await open(page, '/chart')
+  await expect(chartCanvas(page)).toHaveCount(1)
+  await expectNoSidewaysScroll(page)
+  await answerLongNext(page, ENTERPRISES, { search: 'page=1&size=15' })
+  await page.locator('[data-test="mode-table"]').click()
+  await expect(page.locator('[data-test="table-row"]').first()).toContainText(LONG_LATIN)
+  await expectNoSidewaysScroll(page)
 })

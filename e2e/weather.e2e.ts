@@ -1,4 +1,5 @@
 import { test, expect, seed, open, recordPlatformCalls, TOKEN } from './support'
+import { expectNoSidewaysScroll } from './longTexts'
 
 // The weather dashboard "/meteorological": built-in content only.
 
@@ -64,4 +65,11 @@ test.describe('the weather dashboard', () => {
     await page.locator('[data-test="weather-back"]').click()
     await expect(page).toHaveURL(/#\/home$/)
   })
+})
+
+test('the weather dashboard does not scroll sideways', async ({ page }) => {
+  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+  await open(page, '/meteorological')
+  await expect(page.locator('canvas').first()).toBeVisible()
+  await expectNoSidewaysScroll(page)
 })

@@ -162,4 +162,18 @@ describe('the view-statistics screen', () => {
     await tab(screen, 1)
     expect(bars()).toHaveLength(4)
   })
+
+  // the server is not ours: a first page of another shape draws what is a bar, or no chart
+  it.each([
+    ['a text', 'x', []],
+    ['a list of no rows', [null, 1, 'x'], []],
+    ['rows of another type', { rows: 'x', total: 'many' }, []],
+    ['rows of null beside a bar', { rows: [null, { name: '甲', look_num: 9 }, 'x'], total: 3 }, ['甲']],
+    ['fields that are objects', { rows: [{ name: {}, look_num: {} }], total: 1 }, ['']],
+  ])('a first page of %s', async (_, data, shown) => {
+    standIn.use(http.post(`*${ENTERPRISES}`, () => HttpResponse.json({ status: 0, message: '', data }), { once: true }))
+    await mountScreen()
+    if (shown.length === 0) expect(made).toHaveLength(0)
+    else expect(bars()).toEqual(shown)
+  })
 })

@@ -4,6 +4,7 @@ import {
   pagingDone,
   remFontSize,
   SCREEN_LOOK,
+  statisticsPage,
   statisticsOption,
   thousands,
   windowStartAfter,
@@ -78,5 +79,21 @@ describe('the view-count chart', () => {
       start: 50,
       end: 99,
     })
+  })
+})
+
+describe('a page of view counts', () => {
+  // what is no row is no bar; a name of another type is blank, a count of another type 0
+  it.each([
+    ['rows', { rows: [{ name: '甲', look_num: 3 }, { name: 7, look_num: '4' }], total: 2 }, [['甲', 3], ['7', 4]], 2],
+    ['rows that are no object', { rows: [null, 1, 'x', [], { name: '甲', look_num: 3 }], total: 5 }, [['甲', 3]], 5],
+    ['fields that are objects', { rows: [{ name: {}, look_num: {} }, { name: ['a'], look_num: 'many' }] }, [['', 0], ['', 0]], undefined],
+    ['rows of another type', { rows: 'x', total: 'many' }, [], undefined],
+    ['a text', 'x', [], undefined],
+    ['nothing', null, [], undefined],
+  ])('%s', (_, data, bars, total) => {
+    const page = statisticsPage({ data })
+    expect(page.names.map((name, i) => [name, page.counts[i]])).toEqual(bars)
+    expect(page.total).toBe(total)
   })
 })

@@ -58,9 +58,21 @@ export interface StatisticsPage {
   total: number | undefined
 }
 
+/**
+ * The bars of a page reply. The server is not ours: a row that is no object is no bar,
+ * a name that is no text (or number) is blank, a count that is no number is 0.
+ */
 export function statisticsPage(reply: PageReply | undefined): StatisticsPage {
-  const { rows, total } = pageOf<StatisticsRowDto>(reply)
-  return { names: rows.map((row) => String(row?.name ?? '')), counts: rows.map((row) => Number(row?.look_num) || 0), total }
+  const { rows, total } = pageOf<unknown>(reply)
+  const bars = rows.filter((row): row is Partial<StatisticsRowDto> => typeof row === 'object' && row !== null && !Array.isArray(row))
+  return { names: bars.map((row) => barName(row.name)), counts: bars.map((row) => barCount(row.look_num)), total }
+}
+
+const barName = (name: unknown) => (typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '')
+
+function barCount(count: unknown): number {
+  const value = typeof count === 'number' || typeof count === 'string' ? Number(count) : NaN
+  return Number.isFinite(value) ? value : 0
 }
 
 /** Asks one page of a kind's view counts. */

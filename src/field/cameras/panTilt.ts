@@ -23,22 +23,18 @@ export const PULSE = 1000
 
 /**
  * One pan-tilt move: start, 1000 ms, stop, under a blocking toast that stays until
- * the stop has answered. The wait is never cancelled, so a started move is always
- * stopped, also after its page has closed. A failed start sends no stop.
+ * the stop has answered; it ends (or fails) with the stop. The wait is never
+ * cancelled, so a started move is always stopped, also after its page has closed.
+ * A failed start sends no stop.
  */
 export async function moveCamera(camera: Pick<CameraDto, 'accessToken' | 'deviceSerial' | 'channelNo'>, direction: number): Promise<void> {
   const busy = toast.loading({ message: t('application.ycckz'), forbidClick: true, duration: 0 })
   const { accessToken, deviceSerial, channelNo } = camera
   try {
     await mainApi.doVideoControlStart({ accessToken, deviceSerial, channelNo, direction, speed: 1 })
-  } catch {
+    await new Promise((resolve) => setTimeout(resolve, PULSE))
+    await mainApi.doVideoControlEnd({ accessToken, deviceSerial, channelNo, direction })
+  } finally {
     busy.close()
-    return
   }
-  setTimeout(() => {
-    mainApi
-      .doVideoControlEnd({ accessToken, deviceSerial, channelNo, direction })
-      .catch(() => {})
-      .finally(() => busy.close())
-  }, PULSE)
 }

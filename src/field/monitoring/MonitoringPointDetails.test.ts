@@ -95,6 +95,38 @@ describe('the device readings', () => {
     expect(wrapper.findAll('[data-test="tile"]').map((tile) => tile.find('.tile__value').text())).toEqual(['', '', '', ''])
   })
 
+  // the server is not ours: a reply of another shape draws what it can and throws nothing
+  it.each([
+    ['a text', 'x'],
+    ['a number', 7],
+    ['a list', [null, 1, 'x']],
+    ['fields of another type', { realtime: 'x', curvesdata: { rows: 'x' } }],
+    ['readings and rows of another type', { realtime: { datetime: {}, tw25: {}, ts25: [1] }, curvesdata: [null, 'x', ['2027-01-01 07:00:00', {}, 3]] }],
+  ])('survives a reply of %s', async (_, data) => {
+    const errors: unknown[] = []
+    const onError = (event: PromiseRejectionEvent) => errors.push(event.reason)
+    window.addEventListener('unhandledrejection', onError)
+    let answered = 0
+    standIn.use(http.post('*/getSoilRealtimeData', () => ((answered += 1), HttpResponse.json({ status: 0, message: '', data }))))
+    try {
+      const { wrapper } = await openScreen(details('soilMoisture'))
+      await vi.waitFor(() => expect(answered).toBe(1), WAIT)
+      // the loading toast goes once the answer has been read
+      await vi.waitFor(() => expect(document.querySelector('.van-toast--loading:not([style*="display: none"])')).toBeNull(), WAIT)
+      await flushPromises()
+      if (Array.isArray((data as { curvesdata?: unknown }).curvesdata)) {
+        // only the row that is a row; its value of another type is a gap
+        await drawn(1)
+        expect(seriesData(lastOption())).toEqual([null])
+      }
+      expect(wrapper.get('[data-test="realtime-title"]').text()).toBe('实时数据（）')
+      expect(wrapper.findAll('[data-test="tile"]').map((tile) => tile.find('.tile__value').text())).toEqual(['', '', '', ''])
+      expect(errors).toEqual([])
+    } finally {
+      window.removeEventListener('unhandledrejection', onError)
+    }
+  })
+
   it('sends nothing for a kind outside the six and says "请求异常" once', async () => {
     const calls = recordCalls()
     const { wrapper } = await openScreen(details('compost'))

@@ -54,6 +54,10 @@ describe('the tiles of the current readings', () => {
     expect(text(tilesOf('animalHusbandry', { qs: 58, h2s: null, co2: '' }, t))).toEqual([
       ['氨气浓度 = ', '硫化氢浓度 = ', '空气温度/湿度 = -/58%', '二氧化碳浓度 = '],
     ])
+    // a reading of another type is none
+    expect(text(tilesOf('atRoomTemperature', { qw: {}, qs: 62, tw: [15], gz: true }, t))).toEqual([
+      ['空气温度/湿度 = -/62%', '土壤温度/湿度 = ', '光照度 = '],
+    ])
     // before any answer every tile is there, empty
     expect(tilesOf('meteorological', null, t).flat().map((tile) => tile.value)).toEqual(['', '', '', '', '', '', ''])
   })
@@ -96,9 +100,10 @@ describe('the curve points', () => {
       ['2027-01-01 23:59:59', 3, ''],
       ['not a time', 5, 6],
       [null as unknown as string, 7],
+      ['2027-01-01 09:00:00', {} as never, [8] as never],
     ]
-    expect(curvePoints(rows, 1)).toEqual({ labels: ['08:05', '23:59', '', ''], values: [2, null, 6, null] })
-    expect(curvePoints(rows, 0).values).toEqual([1, 3, 5, 7])
+    expect(curvePoints(rows, 1)).toEqual({ labels: ['08:05', '23:59', '', '', '09:00'], values: [2, null, 6, null, null] })
+    expect(curvePoints(rows, 0).values).toEqual([1, 3, 5, 7, null])
   })
 
   it.each([[undefined], [null], [[]], ['rows']])('draws nothing from %j', (rows) => {

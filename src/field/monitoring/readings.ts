@@ -71,7 +71,8 @@ export interface Tile {
   value: string
 }
 
-const missing = (value: unknown) => value === undefined || value === null || value === ''
+/** A reading shows only as received text or number: anything else (an object, a list) is none. */
+const missing = (value: unknown) => !((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)))
 
 /**
  * A tile's value: each reading as received followed by its unit, joined by "/". A

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw'
 import { standIn } from '@mock/node'
 import { useAttachments } from '@/shell/upload'
 import PictureField from '@/shell/upload/PictureField.vue'
-import { reportBody, reportCheck, type ReportEntries } from './reportForm'
+import { reportBody, reportCheck, typeOptions, type ReportEntries } from './reportForm'
 
 /** A screen's first load may be slow on a busy machine. */
 const WAIT = { timeout: 10_000 }
@@ -32,9 +32,38 @@ describe('the checks of a report, in order', () => {
     ['one picture stored and one uploading', pictures(1, true), 'imgWait'],
     ['a video still uploading comes first', { ...pictures(1, true), videos: { unfinished: true, joined: '' } }, 'videoSubmit'],
     ['everything in place', {}, null],
-    ['a name of spaces, as typed', { userName: '  ' }, null],
   ] as [string, Partial<ReportEntries>, string | null][])('%s: %s', (_, change, refused) => {
     expect(reportCheck({ ...READY, ...change })).toBe(refused)
+  })
+})
+
+describe('a blank name or phone is none', () => {
+  // refused with the empty-text message; a name that is not blank goes as typed
+  it.each([
+    ['userName', '', 'tipsName'],
+    ['userName', '   ', 'tipsName'],
+    ['userName', '\u3000\n', 'tipsName'],
+    ['userName', ' a ', null],
+    ['userPhone', '', 'iphoneTips'],
+    ['userPhone', '   ', 'iphoneTips'],
+  ] as const)('%s %j: %s', (field, value, refused) => {
+    const entries = { ...READY, [field]: value }
+    expect(reportCheck(entries)).toBe(refused)
+    if (refused === null) expect(reportBody(entries).userName).toBe(' a ')
+  })
+})
+
+describe('the report types', () => {
+  // the server is not ours: what is no type is skipped, the rest keep their order
+  it.each([
+    ['a list of types', [{ id: '7', name: '病虫害' }, { id: 8, name: '自然灾害' }], [['病虫害', '7'], ['自然灾害', '8']]],
+    ['rows that are no object', [null, 1, 'x', [], { id: '7', name: '病虫害' }], [['病虫害', '7']]],
+    ['a type without an id, and a name of another type', [{ name: '无编号' }, { id: '9', name: { zh: '其他' } }], [['', '9']]],
+    ['an object for the list', { rows: [{ id: '7', name: '病虫害' }] }, []],
+    ['a text', 'x', []],
+    ['nothing', null, []],
+  ] as const)('%s', (_, data, shown) => {
+    expect(typeOptions(data).map((type) => [type.text, type.value])).toEqual(shown)
   })
 })
 

@@ -1,5 +1,6 @@
 import { informationApi } from '@/api/information'
 import type { TypeDto } from '@/api/types'
+import { recordsOf, textOf } from '../replies'
 
 // The farm-situation report form and the complaint form: one pattern, two settings.
 
@@ -33,8 +34,9 @@ export interface ReportEntries {
 /** The last name of the message key of the first check that fails, or null when the form may go. */
 export function reportCheck(entries: ReportEntries): string | null {
   if (!entries.type) return 'select'
-  if (entries.userName === '') return 'tipsName'
-  if (entries.userPhone === '') return 'iphoneTips'
+  // a name or phone of blanks is none; a name that is not blank goes as typed
+  if (entries.userName.trim() === '') return 'tipsName'
+  if (entries.userPhone.trim() === '') return 'iphoneTips'
   if (!REPORT_PHONE.test(entries.userPhone)) return 'iphoneTipsOk'
   if (entries.message.trim() === '') return 'contentTips'
   // finished pictures are counted first: pictures still on their way are none yet
@@ -54,6 +56,19 @@ export function reportBody(entries: ReportEntries) {
     videos: entries.videos.joined,
     imgs: entries.pictures.joined,
   }
+}
+
+/** A picker entry: the type's name shown, its id sent. */
+export interface TypeOption {
+  text: string
+  value: string
+}
+
+/** The picker entries of a type list reply, in reply order; what is not a type is skipped. */
+export function typeOptions(data: unknown): TypeOption[] {
+  return recordsOf<Partial<TypeDto>>(data)
+    .filter((type) => textOf(type.id) !== '')
+    .map((type) => ({ text: textOf(type.name), value: textOf(type.id) }))
 }
 
 /** The pictures of a record: its paths split at ",", none when it has none. */
