@@ -11,10 +11,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The records of a list reply; anything that is not a list holds none. */
 export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+  return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : []
 }
 
-/** A text field of a reply, or "" when the server sent something else. */
+/** A record as received, or null when it is no object. */
+export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T | null {
+  return isRecord(value) ? (value as unknown as T) : null
+}
+
+/** A text field of a reply (a number shown as text), or "" when the server sent something else. */
 export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : ''
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }

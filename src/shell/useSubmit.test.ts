@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { nextTick, ref } from 'vue'
+import { nextTick, reactive, ref } from 'vue'
 import { AxiosError } from 'axios'
 
 const toasts = vi.hoisted(() => [] as string[])
@@ -55,6 +55,19 @@ describe('the send guard', () => {
     expect(sent.value).toBe(false)
     await submit(async () => 1)
     reopen()
+    expect(sent.value).toBe(false)
+  })
+
+  it('a getter over unchanged entries keeps the guard shut', async () => {
+    const form = reactive({ name: 'a', pictures: ['1.jpg'], other: 0 })
+    const { submit, sent } = useSubmit({ once: true, reopenOn: () => ({ name: form.name, pictures: form.pictures }) })
+    await submit(async () => 1)
+    form.other += 1
+    form.pictures.splice(0, 1, '1.jpg')
+    await nextTick()
+    expect(sent.value).toBe(true)
+    form.pictures.push('2.jpg')
+    await nextTick()
     expect(sent.value).toBe(false)
   })
 

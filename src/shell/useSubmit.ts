@@ -1,4 +1,4 @@
-import { computed, getCurrentInstance, onDeactivated, reactive, watch, type ComputedRef, type WatchSource } from 'vue'
+import { computed, getCurrentInstance, onDeactivated, reactive, toValue, watch, type ComputedRef, type MaybeRefOrGetter } from 'vue'
 import { failureText, toastFailure } from './failureText'
 
 /** What one tap on a send control came to. */
@@ -19,8 +19,8 @@ export interface SubmitOptions {
    * frees the guard for the next tap (a toggle, a reply).
    */
   once?: boolean
-  /** entries whose change opens a shut guard again (a form's fields) */
-  reopenOn?: WatchSource | WatchSource[]
+  /** entries whose change opens a shut guard again (a form's fields: refs, getters or records) */
+  reopenOn?: MaybeRefOrGetter<unknown> | MaybeRefOrGetter<unknown>[]
   /**
    * 'return' (the default): a failure comes back to the caller with its text, for the
    * screen's own dialog. 'swallow': the guard says it in a toast where the HTTP client
@@ -66,7 +66,15 @@ export function useSubmitEach<K = string>(options: SubmitOptions = {}) {
     }
   }
 
-  if (options.reopenOn) watch(options.reopenOn, () => reopen(), { deep: true })
+  const reopenOn = options.reopenOn
+  if (reopenOn !== undefined) {
+    // compared by value: a getter that runs again over the same entries changes nothing
+    const sources = Array.isArray(reopenOn) ? reopenOn : [reopenOn]
+    watch(
+      () => JSON.stringify(sources.map((source) => toValue(source))),
+      () => reopen(),
+    )
+  }
   // a kept screen that is left and opened again takes the same entries anew
   if (getCurrentInstance()) onDeactivated(() => reopen())
 

@@ -1,6 +1,6 @@
 import { informationApi } from '@/api/information'
 import type { TypeDto } from '@/api/types'
-import { recordsOf, textOf } from '../replies'
+import { recordsOf, textOf } from '@/shell/replies'
 
 // The farm-situation report form and the complaint form: one pattern, two settings.
 
