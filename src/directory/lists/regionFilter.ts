@@ -40,9 +40,14 @@ export function createRegionFilter(applied: (choice: RegionChoice) => void, fetc
   function load(parentId: Id): void {
     const top = String(parentId) === '0'
     topAnswered.value = false
-    void level.ask(parentId).then((answered) => {
-      if (top && answered) topAnswered.value = true
-    })
+    level
+      .ask(parentId)
+      .then((answered) => {
+        if (top && answered) topAnswered.value = true
+      })
+      .catch(() => {
+        // as a failed level: nothing on offer, a tap on the step asks again
+      })
   }
 
   function choose(entry: RegionDto): void {
