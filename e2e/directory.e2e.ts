@@ -477,14 +477,16 @@ test.describe('long names and replies of another type', () => {
     })
   }
 
-  test('types and columns of another type keep the good entries; a record that is not one draws nothing', async ({ page }) => {
+  test('rows, types and columns of another type keep the good entries; a record that is not one draws nothing', async ({ page }) => {
     const [first] = BRAND_COLUMNS
     const errors = await openWith(page, '/agriculturalBrand', async () => {
+      await answerNext(page, BRAND_LIST, { status: 0, data: { rows: [null, BRANDS[1], 'x'], total: 1 } })
       await answerNext(page, BRAND_COLUMNS_PATH, { status: 0, data: { rows: [null, 'x', first, 1], total: 'many' } })
       await answerNext(page, BRAND_DETAIL, { status: 0, data: 'x' })
       await answerNext(page, PRODUCT_TYPE, { status: 0, data: [null, PRODUCT_TYPES[1], 'x'] })
       await answerNext(page, PRODUCT_DETAIL, { status: 0, data: [THREE_SHOPS] })
     })
+    await expect(page.locator('[data-test="card-brand"]')).toHaveText([BRANDS[1].name])
     await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
     await expect(page.locator('[data-test="screen-chip"]')).toHaveText([first.name])
 
