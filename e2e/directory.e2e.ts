@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, openOver, recordPlatformCalls, failNext, delayNext } from './support'
+import { test, expect, seed, open, openOver, recordPlatformCalls, failNext, delayNext, answerNext } from './support'
+import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
 import { BASES, BASE_TYPES } from '../mock/fixtures/product/bases'
 import { BRANDS } from '../mock/fixtures/product/brands'
-import { ENTERPRISES } from '../mock/fixtures/product/enterprises'
+import { ENTERPRISES, ENTERPRISE_TYPES } from '../mock/fixtures/product/enterprises'
 import { PRODUCT_COLUMNS, PRODUCT_TYPES, PRODUCTS } from '../mock/fixtures/product/products'
 import { BRAND_COLUMNS } from '../mock/fixtures/product/brands'
 import { SCENIC_SPOTS } from '../mock/fixtures/product/scenic'
@@ -431,5 +432,84 @@ test.describe('the brand details', () => {
       await tabs.nth(i).click()
       await expect(page.locator('.van-tab__panel:visible .van-empty__description')).toHaveText('暂无信息')
     }
+  })
+})
+
+test.describe('long names and replies of another type', () => {
+  const ENTERPRISE_TYPE = '/product/enterprise/queryEnterpriseType'
+  const ENTERPRISE_LIST = '/product/enterprise/queryEnterpriseList'
+  const ENTERPRISE_DETAIL = '/product/enterprise/clientQueryEnterpriseDetail'
+  const BRAND_LIST = '/product/brand/queryBrandList'
+  const BRAND_COLUMNS_PATH = '/product/brandColumn/queryBrandColumnList'
+  const BRAND_DETAIL = '/product/brand/queryBrandDetail'
+  const PRODUCT_DETAIL = '/product/info/clientQueryProductInfoDetail'
+  const PRODUCT_TYPE = '/product/info/queryProductType'
+
+  for (const [kind, name] of LONG_NAMES) {
+    test(`names of ${kind} wrap or are cut: no list or details screen scrolls sideways`, async ({ page }) => {
+      const errors = await openWith(page, '/agriculturalEnterprises', async () => {
+        await answerNext(page, ENTERPRISE_TYPE, { status: 0, data: ENTERPRISE_TYPES.map((type) => ({ ...type, name })) })
+        await answerNext(page, ENTERPRISE_LIST, { status: 0, data: { rows: ENTERPRISES.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
+        await answerNext(page, ENTERPRISE_DETAIL, { status: 0, data: lengthen(EVERYTHING, name) }, 2)
+        await answerNext(page, BRAND_LIST, { status: 0, data: { rows: BRANDS.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
+        await answerNext(page, BRAND_DETAIL, { status: 0, data: lengthen(BRANDS[0], name) })
+        await answerNext(page, PRODUCT_DETAIL, { status: 0, data: lengthen(THREE_SHOPS, name) })
+      })
+      const rows = page.locator('[data-test="list-row"]')
+      await expect(rows).toHaveCount(3)
+      await expect(page.locator('.public-tab .van-tab')).toHaveCount(ENTERPRISE_TYPES.length + 1)
+      expect(await sideways(page)).toBe(0)
+      await rows.first().click()
+      await expect(page.locator('[data-test="enterprise-details"] [data-test="details-title"]')).toHaveText(name)
+      expect(await sideways(page)).toBe(0)
+
+      await page.evaluate(() => (location.hash = '#/agriculturalBrand'))
+      await expect(page.locator('[data-test="card-brand"]')).toHaveCount(3)
+      expect(await sideways(page)).toBe(0)
+      await page.locator('[data-test="card-brand"]').first().click()
+      await expect(page.locator('[data-test="brand-details"] [data-test="details-title"]')).toHaveText(name)
+      expect(await sideways(page)).toBe(0)
+
+      await page.evaluate((id) => (location.hash = `#/agricultureProductsDetailsHome?id=${id}`), THREE_SHOPS.id)
+      await expect(page.locator('[data-test="product-details"] [data-test="details-title"]')).toHaveText(name)
+      expect(await sideways(page)).toBe(0)
+      expect(errors).toEqual([])
+    })
+  }
+
+  test('rows, types and columns of another type keep the good entries; a record that is not one draws nothing', async ({ page }) => {
+    const [first] = BRAND_COLUMNS
+    const errors = await openWith(page, '/agriculturalBrand', async () => {
+      await answerNext(page, BRAND_LIST, { status: 0, data: { rows: [null, BRANDS[1], 'x'], total: 1 } })
+      await answerNext(page, BRAND_COLUMNS_PATH, { status: 0, data: { rows: [null, 'x', first, 1], total: 'many' } })
+      await answerNext(page, BRAND_DETAIL, { status: 0, data: 'x' })
+      await answerNext(page, PRODUCT_TYPE, { status: 0, data: [null, PRODUCT_TYPES[1], 'x'] })
+      await answerNext(page, PRODUCT_DETAIL, { status: 0, data: [THREE_SHOPS] })
+    })
+    await expect(page.locator('[data-test="card-brand"]')).toHaveText([BRANDS[1].name])
+    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await expect(page.locator('[data-test="screen-chip"]')).toHaveText([first.name])
+
+    await page.evaluate((id) => (location.hash = `#/agriculturalBrandDetails?id=${id}`), BRANDS[0].id)
+    await expect(page.locator('[data-test="brand-details"] [data-test="back-arrow"]')).toBeVisible()
+    await expect(page.locator('[data-test="brand-details"] [data-test="details-title"]')).toHaveCount(0)
+    await expect(page.locator('[data-test="brand-tabs"]')).toHaveCount(0)
+
+    await page.evaluate(() => (location.hash = '#/agricultureProducts'))
+    await expect(page.locator('.public-tab .van-tab')).toHaveText(['全部', PRODUCT_TYPES[1].name])
+    await page.evaluate((id) => (location.hash = `#/agricultureProductsDetails?id=${id}`), THREE_SHOPS.id)
+    await expect(page.locator('[data-test="product-details"] .van-nav-bar__left')).toBeVisible()
+    await expect(page.locator('[data-test="product-details"] [data-test="details-title"]')).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+
+  test('a brand whose enterprise is not a record shows "暂无信息" in its enterprise tab', async ({ page }) => {
+    const errors = await openWith(page, `/agriculturalBrandDetails?id=${BRANDS[0].id}`, () =>
+      answerNext(page, ENTERPRISE_DETAIL, { status: 0, data: 'x' }),
+    )
+    const tabs = page.locator('[data-test="brand-tabs"] .van-tab')
+    await tabs.nth(3).click()
+    await expect(page.locator('.van-tab__panel:visible .van-empty__description')).toHaveText('暂无信息')
+    expect(errors).toEqual([])
   })
 })

@@ -1,4 +1,5 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, type Page } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, answerNext, type Page } from './support'
+import { LONG_NAMES, openWith, sideways } from './directory-support'
 import { CATEGORY_TREE, MARKETS, PRICE_CYCLES } from '../mock/fixtures/main/market'
 import { PURCHASES, SUPPLIES, SUPPLY_CATEGORIES } from '../mock/fixtures/main/supply'
 
@@ -11,6 +12,8 @@ const CYCLE = `${DOCK}/product/cycle/getCycle`
 const TREND = `${DOCK}/product/price/analyze/getPriceTrendInfos`
 const SUPPLY_PAGE = `${DOCK}/supplyinfo/queryWithPage`
 const PURCHASE_PAGE = `${DOCK}/purchaseinfo/queryWithPage`
+const SUPPLY_TYPES = `${DOCK}/supplyinfo/getCategory`
+const PURCHASE_TYPES = `${DOCK}/purchaseinfo/getCategory`
 
 type Calls = ReturnType<typeof recordPlatformCalls>
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
@@ -269,4 +272,55 @@ test.describe('the sample pages', () => {
       expect(calls).toEqual([])
     })
   }
+})
+
+test.describe('long names and replies of another type', () => {
+  for (const [kind, name] of LONG_NAMES) {
+    test(`names of ${kind} wrap or are cut: no market screen scrolls sideways`, async ({ page }) => {
+      const errors = await openWith(page, '/marketDynamics', async () => {
+        await answerNext(page, MARKET, { status: 0, data: { rows: MARKETS.map((market) => ({ ...market, marketName: name })), total: 5 } })
+        await answerNext(page, CYCLE, { status: 0, data: PRICE_CYCLES.map((cycle) => ({ ...cycle, text: name })) })
+        await answerNext(page, SUPPLY_TYPES, { status: 0, data: SUPPLY_CATEGORIES.map((type) => ({ ...type, name })) })
+        const long = { title: name, amount: name, price: name, linkMan: name, regionName: name, describe: name }
+        await answerNext(page, SUPPLY_PAGE, { status: 0, data: { rows: SUPPLIES.slice(0, 3).map((row) => ({ ...row, ...long, supplyTypeName: name, unitName: name })), total: 3 } })
+        await answerNext(page, PURCHASE_PAGE, { status: 0, data: { rows: PURCHASES.slice(0, 3).map((row) => ({ ...row, ...long, unitText: name })), total: 3 } })
+      })
+      await expect(el(page, 'trend-menu')).toContainText(`市场：${name.slice(0, 3)}`)
+      await expect(el(page, 'trend-chart').locator('canvas')).toHaveCount(1)
+      expect(await sideways(page)).toBe(0)
+      await tab(page, '供应信息').click()
+      await expect(el(page, 'supply-list').locator('[data-test="offer-row"]')).toHaveCount(3)
+      expect(await sideways(page)).toBe(0)
+      await tab(page, '求购信息').click()
+      await expect(el(page, 'purchase-list').locator('[data-test="offer-row"]')).toHaveCount(3)
+      expect(await sideways(page)).toBe(0)
+      await el(page, 'purchase-list').locator('[data-test="offer-row"]').first().click()
+      await expect(page.locator('.child-layer [data-test="record-title"]')).toHaveText(name)
+      expect(await sideways(page)).toBe(0)
+      expect(errors).toEqual([])
+    })
+  }
+
+  test('lookups with entries of another type keep the good ones and throw nothing', async ({ page }) => {
+    const fruit = CATEGORY_TREE[3]
+    const calls = recordPlatformCalls(page)
+    const errors = await openWith(page, '/marketDynamics', async () => {
+      await answerNext(page, MARKET, { status: 0, data: { rows: [null, 'x', MARKETS[2]], total: 'many' } })
+      await answerNext(page, TREE, { status: 0, data: [null, 1, { ...fruit, children: [fruit.children[0], 'x'] }] })
+      await answerNext(page, CYCLE, { status: 0, data: [1, null, PRICE_CYCLES[1]] })
+      await answerNext(page, SUPPLY_TYPES, { status: 0, data: [null, SUPPLY_CATEGORIES[1], 'x'] })
+      await answerNext(page, PURCHASE_TYPES, { status: 0, data: { rows: 'x' } })
+    })
+    const menu = el(page, 'trend-menu')
+    await expect(menu).toContainText(`市场：${MARKETS[2].marketName}`)
+    await expect(menu).toContainText(`品类：${fruit.name}/${fruit.children[0].name}`)
+    await expect(menu).toContainText(`周期：${PRICE_CYCLES[1].text}`)
+    await expect.poll(() => callsTo(calls, TREND).length).toBe(1)
+    expect(bodies(calls, TREND)).toEqual([{ classifyId: fruit.children[0].id, cycletype: PRICE_CYCLES[1].value, marketId: MARKETS[2].id }])
+    await tab(page, '供应信息').click()
+    await expect(el(page, 'supply-list').locator('[data-test="offer-chip"]')).toHaveText(['全部', SUPPLY_CATEGORIES[1].name])
+    await tab(page, '求购信息').click()
+    await expect(el(page, 'purchase-list').locator('[data-test="offer-chip"]')).toHaveText(['全部'])
+    expect(errors).toEqual([])
+  })
 })

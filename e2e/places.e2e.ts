@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, openOver, bridgeCalls, recordPlatformCalls, failNext } from './support'
-import { BASES, INDUSTRIES } from '../mock/fixtures/product/bases'
+import { test, expect, seed, open, openOver, bridgeCalls, recordPlatformCalls, failNext, answerNext } from './support'
+import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
+import { BASES, BASE_TYPES, INDUSTRIES } from '../mock/fixtures/product/bases'
 import { SCENIC_SPOTS } from '../mock/fixtures/product/scenic'
-import { LANDMARKS } from '../mock/fixtures/product/certified'
+import { CERTIFIED, LANDMARKS } from '../mock/fixtures/product/certified'
 
 // The certified products, and the places with a position on the ground: base,
 // industry and scenic-spot details with their map and the map-app selector.
@@ -192,5 +193,59 @@ test.describe('the place details', () => {
     await details.locator('[data-test="back-arrow"]').click()
     await expect(page).toHaveURL(/#\/home$/)
     await expect(page.locator('[data-test="travel-item"]').first()).toBeVisible()
+  })
+})
+
+test.describe('long names and replies of another type', () => {
+  for (const [kind, name] of LONG_NAMES) {
+    test(`names of ${kind} wrap or are cut: no list or details of a place scrolls sideways`, async ({ page }) => {
+      const errors = await openWith(page, '/agriculturalBase', async () => {
+        await answerNext(page, '/product/base/queryBaseType', { status: 0, data: BASE_TYPES.map((type) => ({ ...type, name })) })
+        await answerNext(page, '/product/base/queryBaseList', { status: 0, data: { rows: BASES.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
+        await answerNext(page, '/product/base/clientQueryBaseDetail', { status: 0, data: lengthen(BASE, name) })
+        await answerNext(page, '/product/scenicSpot/queryScenicSpotList', { status: 0, data: { rows: SCENIC_SPOTS.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
+        await answerNext(page, '/product/scenicSpot/queryScenicSpotDetail', { status: 0, data: lengthen(SPOT, name) })
+        await answerNext(page, '/product/mishina/queryMishinaDetail', { status: 0, data: lengthen(CERTIFIED[0], name) })
+      })
+      const rows = page.locator('[data-test="list-row"]')
+      await expect(rows).toHaveCount(3)
+      expect(await sideways(page)).toBe(0)
+      await rows.first().click()
+      await expect(page.locator('[data-test="details-title"]')).toHaveText(name)
+      expect(await sideways(page)).toBe(0)
+
+      await page.evaluate(() => (location.hash = '#/ruralTourism'))
+      await expect(page.locator('[data-test="directory-list"] .van-list__finished-text')).toBeVisible()
+      expect(await sideways(page)).toBe(0)
+      await page.evaluate((id) => (location.hash = `#/ruralTourismDetails?id=${id}`), SPOT.id)
+      await expect(page.locator('[data-test="scenic-details"] [data-test="details-title"]')).toHaveText(name)
+      expect(await sideways(page)).toBe(0)
+
+      await page.evaluate((id) => (location.hash = `#/oneBidDetails?id=${id}&status=0`), CERTIFIED[0].id)
+      await expect(page.locator('[data-test="certified-details"] [data-test="details-title"]')).toHaveText(name)
+      expect(await sideways(page)).toBe(0)
+      expect(errors).toEqual([])
+    })
+  }
+
+  test('types of another type keep the good ones; a record that is not one, or fields that are all records, throw nothing', async ({ page }) => {
+    const allRecords = Object.fromEntries(Object.keys(SPOT).map((key) => [key, { value: key }]))
+    const errors = await openWith(page, '/agriculturalBase', async () => {
+      await answerNext(page, '/product/base/queryBaseType', { status: 0, data: [null, BASE_TYPES[1], 'x', 1] })
+      await answerNext(page, '/product/base/clientQueryBaseDetail', { status: 0, data: 'x' })
+      await answerNext(page, '/product/scenicSpot/queryScenicSpotDetail', { status: 0, data: allRecords })
+    })
+    await expect(page.locator('.public-tab .van-tab')).toHaveText(['全部', BASE_TYPES[1].name])
+    await page.evaluate((id) => (location.hash = `#/agriculturalBaseDetails?id=${id}`), BASE.id)
+    await expect(page.locator('[data-test="place-details"] [data-test="back-arrow"]')).toBeVisible()
+    await expect(page.locator('[data-test="place-details"] [data-test="details-title"]')).toHaveCount(0)
+    expect(await madeMaps(page)).toEqual([])
+
+    await page.evaluate((id) => (location.hash = `#/ruralTourismDetails?id=${id}`), SPOT.id)
+    const details = page.locator('[data-test="scenic-details"]')
+    await expect(details.locator('[data-test="details-title"]')).toHaveText('')
+    await expect(details.locator('[data-test="busy-price"]')).toHaveText('¥/人')
+    await expect(details.locator('[data-test="rich-section"]')).toHaveCount(0)
+    expect(errors).toEqual([])
   })
 })

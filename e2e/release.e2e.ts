@@ -213,6 +213,52 @@ test.describe('the release forms', () => {
     expect(callsTo(calls, ADD_SUPPLY)).toHaveLength(0)
   })
 
+  test('a title or a contact of blanks is refused as an empty one; blanks around a text go as typed, once', async ({ page }) => {
+    const calls = await openForms(page)
+    const form = el(page, 'supply-form')
+    await fillCommon(page, form, 'supply')
+    await input(form, 'title').fill('   ')
+    await input(form, 'linkMan').fill(' ')
+    await el(form, 'release-submit').click()
+    await expect(el(form, 'field-title')).toHaveClass(/van-field--error/)
+    await expect(el(form, 'field-linkMan')).toHaveClass(/van-field--error/)
+    await page.waitForTimeout(300)
+    expect(callsTo(calls, ADD_SUPPLY)).toHaveLength(0)
+
+    await input(form, 'title').fill(' a ')
+    await input(form, 'linkMan').fill(' 次仁 ')
+    await el(form, 'release-submit').click()
+    await expect(page.locator('.van-toast', { hasText: '新增供求信息成功' })).toBeVisible()
+    expect(JSON.parse(callsTo(calls, ADD_SUPPLY)[0].body ?? '')).toMatchObject({ title: ' a ', linkMan: ' 次仁 ' })
+    // "提交" again on the cleared form publishes nothing more
+    await el(form, 'release-submit').click()
+    await page.waitForTimeout(300)
+    expect(callsTo(calls, ADD_SUPPLY)).toHaveLength(1)
+  })
+
+  test('the end never lies before the start: its picker starts at the start, and a start moved past it clears it', async ({ page }) => {
+    const calls = await openForms(page)
+    const form = el(page, 'supply-form')
+    const year = new Date().getFullYear()
+    await pickDate(page, form, 'start', year + 1)
+    await el(form, 'field-end').click()
+    const years = el(page, 'date-popup-end').locator('.van-picker-column').first()
+    await expect(years.locator('.van-picker-column__item--selected')).toHaveText(String(year + 1))
+    await expect(years.getByText(String(year), { exact: true })).toHaveCount(0)
+    await el(page, 'date-popup-end').locator('.van-picker__confirm').click()
+    await expect(input(form, 'end')).toHaveValue(`${year + 1}${today().slice(4)}`)
+
+    // an earlier start keeps the end; a start after it takes the end away
+    await pickDate(page, form, 'start', year)
+    await expect(input(form, 'end')).toHaveValue(`${year + 1}${today().slice(4)}`)
+    await pickDate(page, form, 'start', year + 2)
+    await expect(input(form, 'start')).toHaveValue(`${year + 2}${today().slice(4)}`)
+    await expect(input(form, 'end')).toHaveValue('')
+    await el(form, 'field-end').click()
+    await expect(years.locator('.van-picker-column__item--selected')).toHaveText(String(year + 2))
+    expect(callsTo(calls, ADD_SUPPLY)).toHaveLength(0)
+  })
+
   test('a double tap sends once; a failure without a text shows the fallback and keeps every entry', async ({ page }) => {
     const calls = await openForms(page)
     const form = el(page, 'supply-form')

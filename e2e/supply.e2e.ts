@@ -1,4 +1,5 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, type Page } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, answerNext, type Page } from './support'
+import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
 import { SHOPS, stockOf } from '../mock/fixtures/main/farmSupply'
 
 // Farm-supply shops with their stock, and the ordering pages with the pick-up address.
@@ -152,6 +153,37 @@ test.describe('the ordering pages', () => {
     await expect(layer(page).locator('[data-test="pickup-address"]')).toHaveText('敦梅尔市城关区北京中路88号')
   })
 
+  test('a double tap on "保存" saves once and steps back once, to the address list', async ({ page }) => {
+    await seed(page)
+    await open(page, '/addressList')
+    await layer(page).locator('[data-test="address-add"]').click()
+    await expect(page).toHaveURL(/#\/addressEdit$/)
+    const edit = layer(page)
+    await edit.locator('[data-test="address-name"] input').fill('格桑')
+    await edit.locator('[data-test="address-tel"] input').fill('13908910032')
+    await edit.locator('[data-test="address-text"] textarea').fill('敦梅尔市城关区北京中路88号')
+    await edit.locator('[data-test="address-tel"] input').blur()
+    await edit.locator('[data-test="address-save"]').dblclick()
+    await expect(page).toHaveURL(/#\/addressList$/)
+    await page.waitForTimeout(500)
+    await expect(page).toHaveURL(/#\/addressList$/)
+    await expect(page.locator('.van-toast', { hasText: '保存成功' })).toHaveCount(1)
+    await expect(layer(page).locator('[data-test="address-card"]')).toContainText('格桑')
+  })
+
+  test('a name or an address of blanks is refused with its own message', async ({ page }) => {
+    await seed(page)
+    await open(page, '/addressEdit')
+    const edit = layer(page)
+    await edit.locator('[data-test="address-name"] input').fill('   ')
+    await edit.locator('[data-test="address-tel"] input').fill('13908910032')
+    await edit.locator('[data-test="address-text"] textarea').fill(' ')
+    await edit.locator('[data-test="address-save"]').click()
+    await expect(edit.locator('[data-test="address-name"]')).toContainText('请输入提货人姓名')
+    await expect(edit.locator('[data-test="address-text"]')).toContainText('请输入提货地址')
+    expect(await page.evaluate(() => localStorage.getItem('userAddress'))).toBeNull()
+  })
+
   test.describe('with a stored address', () => {
     for (const [stored, prompt] of [
       [{ name: '次仁', tel: '13800138000', address: '城关区' }, false],
@@ -164,5 +196,38 @@ test.describe('the ordering pages', () => {
         await expect(layer(page).locator('[data-test="pickup-address"]')).toHaveCount(prompt ? 0 : 1)
       })
     }
+  })
+})
+
+test.describe('long names and replies of another type', () => {
+  for (const [kind, name] of LONG_NAMES) {
+    test(`names of ${kind} wrap: neither the shops nor a shop scroll sideways`, async ({ page }) => {
+      const shop = shown[0]
+      const errors = await openWith(page, '/supply', async () => {
+        await answerNext(page, SHOP_PAGE, { status: 0, data: { rows: shown.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
+        await answerNext(page, SHOP, { status: 0, data: lengthen(shop, name) })
+        await answerNext(page, STOCK, { status: 0, data: stockOf(shop.id).map((line) => lengthen(line, name)) })
+      })
+      await expect(el(page, 'shop-row')).toHaveCount(3)
+      expect(await sideways(page)).toBe(0)
+      await el(page, 'shop-row').first().click()
+      await expect(layer(page).locator('[data-test="shop-name"]')).toHaveText(name)
+      await expect(layer(page).locator('[data-test="inventory-line"]').first()).toContainText(name)
+      expect(await sideways(page)).toBe(0)
+      expect(errors).toEqual([])
+    })
+  }
+
+  test('stock lines that are not records are skipped, and a shop that is not one shows its labels without values', async ({ page }) => {
+    const shop = SHOPS.find((entry) => stockOf(entry.id).length > 0)!
+    const [line] = stockOf(shop.id)
+    const errors = await openWith(page, `/drugDetails?mid=${shop.id}`, async () => {
+      await answerNext(page, SHOP, { status: 0, data: 'x' })
+      await answerNext(page, STOCK, { status: 0, data: [null, line, 'x', 1] })
+    })
+    await expect(layer(page).locator('[data-test="inventory-line"]')).toHaveCount(1)
+    await expect(layer(page).locator('[data-test="inventory-line"]')).toContainText(line.merchandiseName)
+    await expect(layer(page).locator('[data-test="shop-line"]').first()).toHaveText('联系人：')
+    expect(errors).toEqual([])
   })
 })

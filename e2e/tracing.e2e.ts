@@ -1,4 +1,5 @@
 import { test, expect, seed, open, recordPlatformCalls, type Page } from './support'
+import { LONG_NAMES, sideways } from './directory-support'
 
 // Source tracing: the sample records of the message tables and one record's details.
 
@@ -59,4 +60,13 @@ test.describe('source tracing', () => {
     await expect(layer(page).locator('[data-test="tracing-time"]')).toHaveText('更新时间：')
     await expect(layer(page).locator('[data-test="tracing-desc"]')).toHaveText('')
   })
+
+  for (const [kind, name] of LONG_NAMES) {
+    test(`a record of ${kind} wraps rather than scrolling sideways`, async ({ page }) => {
+      await seed(page)
+      await open(page, `/sourceTracingQueryDetails?data=${encodeURIComponent(JSON.stringify({ name, time: name, desc: name, img: [] }))}`)
+      await expect(layer(page).locator('[data-test="tracing-name"]')).toHaveText(name)
+      expect(await sideways(page)).toBe(0)
+    })
+  }
 })

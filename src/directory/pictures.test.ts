@@ -8,6 +8,7 @@ describe('a record carousel', () => {
     ['headImg alone when imgs is missing', undefined, 'h.svg', ['h.svg']],
     ['no empty entries from stray commas', 'a.svg,,b.svg,', 'h.svg', ['a.svg', 'b.svg']],
     ['nothing when neither is there', null, '', []],
+    ['fields of another type count as missing', { path: 'a.svg' }, ['h.svg'], []],
   ])('%s', (_, imgs, headImg, pictures) => {
     expect(carouselPictures(imgs, headImg)).toEqual(pictures)
   })

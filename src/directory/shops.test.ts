@@ -11,6 +11,8 @@ describe('shop links', () => {
     ['more addresses than names: the extra ones are left', '甲店', 'https://a.example/1,https://b.example/2', [{ name: '甲店', url: 'https://a.example/1' }]],
     ['no names: no shop, whatever the addresses', '', 'https://a.example/1', []],
     ['a name without any address', '甲店', undefined, [{ name: '甲店', url: '' }]],
+    ['names of another type: no shop', { name: '甲店' }, 'https://a.example/1', []],
+    ['addresses of another type: none', '甲店', ['https://a.example/1'], [{ name: '甲店', url: '' }]],
   ])('%s', (_, names, urls, links) => {
     expect(shopLinks(names, urls)).toEqual(links)
   })

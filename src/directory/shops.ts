@@ -1,3 +1,5 @@
+import { textOf } from '@/shell/replies'
+
 // Online shops of a product or an enterprise: names and addresses each joined with
 // ",", matched by position. A name without an address at its place has no link.
 
@@ -6,10 +8,11 @@ export interface ShopLink {
   url: string
 }
 
-export function shopLinks(names: string | null | undefined, urls: string | null | undefined): ShopLink[] {
-  if (!names) return []
-  const addresses = String(urls ?? '').split(',')
-  return String(names)
+export function shopLinks(names: unknown, urls: unknown): ShopLink[] {
+  const joined = textOf(names)
+  if (!joined) return []
+  const addresses = textOf(urls).split(',')
+  return joined
     .split(',')
     .map((name, i) => ({ name, url: (addresses[i] ?? '').trim() }))
 }

@@ -43,6 +43,7 @@ describe('the rows of a certificate', () => {
     ['no trademark drops its row only', { trademark: '' }, ['name', 'scale', 'count', 'number', 'type', 'address', 'termOfValidityDateEnd', 'zstp']],
     ['no city drops the whole address', { cityName: undefined }, ['name', 'scale', 'count', 'number', 'type', 'termOfValidityDateEnd', 'trademark', 'zstp']],
     ['a null value counts as empty', { applyCompanyName: null, annualOutput: null }, ['scale', 'number', 'type', 'address', 'termOfValidityDateEnd', 'trademark', 'zstp']],
+    ['a value of another type counts as empty', { applyCompanyName: {}, scale: ['x'], trademark: {} }, ['count', 'number', 'type', 'address', 'termOfValidityDateEnd', 'zstp']],
   ])('%s', (_, change, shown) => {
     expect(keys({ ...FULL, ...change } as CertifiedProductDto)).toEqual(shown)
   })

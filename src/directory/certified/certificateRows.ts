@@ -1,4 +1,5 @@
 import type { CertifiedProductDto } from '@/api/types'
+import { textOf } from '@/shell/replies'
 
 // The rows of a certificate's details, each shown only when its value is there;
 // the certificate picture row always shows.
@@ -8,8 +9,9 @@ export type CertificateRow =
   | { key: string; kind: 'markup'; value: string }
   | { key: string; kind: 'picture'; value: string }
 
-const filled = (value: unknown): value is string | number => value !== undefined && value !== null && value !== ''
-const text = (value: unknown) => (filled(value) ? String(value) : '')
+// a value of another type (a record, a list) counts as missing
+const filled = (value: unknown) => textOf(value) !== ''
+const text = textOf
 
 export function certificateRows(record: CertifiedProductDto): CertificateRow[] {
   const rows: CertificateRow[] = []

@@ -111,4 +111,15 @@ describe('the column filter actions', () => {
     await flushPromises()
     expect(failing.levels.value).toEqual([])
   })
+
+  it.each([
+    ['data that is a text', 'x', [[]]],
+    ['rows that are a record', { rows: {}, total: 'many' }, [[]]],
+    ['nulls and texts among the columns', { rows: [null, 'x', A, 1], total: 4 }, [[A]]],
+  ])('%s: the columns that are records, or none', async (_, data, levels) => {
+    const filter = createColumnFilter({ size: 20, load: () => Promise.resolve({ status: 0, data } as never) })
+    filter.loadFirstLevel()
+    await flushPromises()
+    expect(filter.levels.value.map((level) => level.list)).toEqual(levels)
+  })
 })

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import type { ColumnDto, Id, PageData, ReplyEnvelope } from '@/api/types'
 import { useTypeLevels, type LevelRequest } from '@/content/filter/typeLevels'
+import { isRecord, recordsOf } from '@/shell/replies'
 
 // The column filter of the product and brand lists: a tree of category columns walked
 // level by level in a popup, one column confirmed to narrow the list. This holds the
@@ -39,7 +40,9 @@ export interface ColumnFilterOptions {
 
 export function createColumnFilter(options: ColumnFilterOptions) {
   const tree = useTypeLevels((request, index) =>
-    options.load(columnQuery(request, index, options.size)).then((reply) => ({ data: reply.data?.rows ?? [] })),
+    options
+      .load(columnQuery(request, index, options.size))
+      .then((reply) => ({ data: recordsOf<ColumnDto>(isRecord(reply.data) ? reply.data.rows : null) })),
   )
   const pending = ref<Id | null>(null)
   const columnId = ref<Id | null>(null)

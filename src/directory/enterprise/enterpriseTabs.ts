@@ -1,4 +1,5 @@
 import type { EnterpriseDto } from '@/api/types'
+import { textOf } from '@/shell/replies'
 
 // The tabs of an enterprise's details: the overview and the products always, the
 // others only when the record fills them, in this order.
@@ -10,7 +11,8 @@ export type EnterpriseTab =
   | { key: 'enterpriseIntroduces' | 'history' | 'scale' | 'sense' | 'talentView'; kind: 'markup'; field: keyof EnterpriseDto }
   | { key: 'products'; kind: 'products' }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
+// a value of another type (a record, a list) fills nothing
+const filled = (value: unknown) => textOf(value) !== ''
 
 const MARKUP_TABS = [
   ['enterpriseIntroduces', 'detailedContent'],

@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
 import type { Id, ReplyEnvelope, TypeDto } from '@/api/types'
 import { t } from '@/locale'
+import { recordsOf, textOf } from '@/shell/replies'
 
 // The type tabs of a directory list: the server's types behind the list's own "全部"
 // (no id). None until the types arrive, and none after a failed request: the list
@@ -16,8 +17,8 @@ export function useTypeTabs(allKey: string, load: () => Promise<ReplyEnvelope<Ty
   function loadTypes(): void {
     load()
       .then((reply) => {
-        const types = Array.isArray(reply.data) ? reply.data : []
-        typeList.value = [{ id: null, name: t(allKey) }, ...types.map(({ id, name }) => ({ id, name }))]
+        const types = recordsOf<TypeDto>(reply.data)
+        typeList.value = [{ id: null, name: t(allKey) }, ...types.map(({ id, name }) => ({ id, name: textOf(name) }))]
       })
       .catch(() => {})
   }

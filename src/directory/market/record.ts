@@ -1,13 +1,8 @@
 import dayjs from 'dayjs'
+import { isRecord, textOf } from '@/shell/replies'
 
 // Supply offers and purchase requests as the lists and the record screen show them.
 
-/** A value shown as text: texts and numbers as they are, anything else as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
 
 /**
  * The unit after a price: the currency part of the price-unit message (its text up
@@ -62,11 +57,11 @@ const has = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
  * request `startTime`/`endTime` and `unitText`.
  */
 export function recordView(stored: unknown): RecordView {
-  const record = stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {}
+  const record: Record<string, unknown> = isRecord(stored) ? stored : {}
   const field = (key: string) => textOf(record[key])
   const pictures = (Array.isArray(record.imgs) ? record.imgs : [])
     .map((picture, i) => {
-      const entry = picture !== null && typeof picture === 'object' ? (picture as Record<string, unknown>) : {}
+      const entry: Record<string, unknown> = isRecord(picture) ? picture : {}
       return { key: `${textOf(entry.id) || 'picture'}-${i}`, path: textOf(entry.path) }
     })
     .filter((picture) => picture.path !== '')

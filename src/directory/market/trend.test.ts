@@ -14,6 +14,8 @@ describe('the default category of the tree', () => {
       id: 3,
     },
     { tree: 'no tree', nodes: [], name: '', id: '' },
+    { tree: 'a tree that is a record', nodes: {} as never, name: '', id: '' },
+    { tree: 'a null before the first node', nodes: [null as never, node(7, '水果')], name: '水果', id: 7 },
   ])('$tree gives "$name"', ({ nodes, name, id }) => {
     expect(defaultWalk(nodes).choice).toEqual({ name, id })
   })
@@ -56,6 +58,21 @@ describe('the trend chart of a reply', () => {
       { type: 'slider', show: false, start: 0, end: 50, realtime: true },
       { type: 'inside', start: 0, end: 50, realtime: true },
     ])
+  })
+
+  it.each([
+    ['a text', 'x'],
+    ['a record without lists', { xAxis: {}, series: 'many' }],
+    ['series that are not records', { xAxis: ['a', null, 3], series: [null, 1, 'x'] }],
+  ])('a trend that is %s draws three empty lines', (_, line) => {
+    const option = trendOption(line as never, labels)
+    expect((option.series as Line[]).map((entry) => [entry.name, entry.data])).toEqual([['', []], ['', []], ['', []]])
+  })
+
+  it('labels and points of another type show as nothing and as gaps', () => {
+    const option = trendOption({ xAxis: ['12-26', {} as never, 3 as never], series: [{ name: {} as never, data: [1.5, '2.5' as never, {} as never, null] }] }, labels)
+    expect(option.xAxis).toMatchObject({ data: ['12-26', '', '3'] })
+    expect((option.series as Line[])[0]).toMatchObject({ name: '', data: [1.5, 2.5, null, null] })
   })
 
   it('a reply without a trend draws three empty lines', () => {

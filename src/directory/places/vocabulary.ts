@@ -1,5 +1,6 @@
 import { productApi } from '@/api/product'
 import type { BaseDto } from '@/api/types'
+import { textOf } from '@/shell/replies'
 
 // The base and the industry details are one design with two vocabularies.
 
@@ -42,5 +43,5 @@ export const PLACES: Record<PlaceKind, PlaceVocabulary> = {
 /** The rich-text sections a record fills, in order. */
 export function filledSections(vocabulary: PlaceVocabulary, record: BaseDto | null) {
   if (!record) return []
-  return vocabulary.sections.filter((section) => !!record[section.field])
+  return vocabulary.sections.filter((section) => textOf(record[section.field]) !== '')
 }

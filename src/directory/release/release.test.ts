@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dateBounds, emptyValues, fillDecimals, isMobile, isPrice, isQuantity, releaseBody } from './release'
+import { dateBounds, emptyValues, endBounds, endKept, fillDecimals, isFilled, isMobile, isPrice, isQuantity, releaseBody } from './release'
 
 describe('the unit price', () => {
   it.each([
@@ -44,6 +44,18 @@ describe('the quantity and the phone', () => {
   })
 })
 
+describe('a free text', () => {
+  it.each([
+    ['', false],
+    ['   ', false],
+    ['\t\n ', false],
+    [' a ', true],
+    ['次仁', true],
+  ])('"%s" is filled: %s', (text, filled) => {
+    expect(isFilled(text)).toBe(filled)
+  })
+})
+
 describe('the bodies sent', () => {
   const fill = (kind: 'supply' | 'purchase') =>
     Object.fromEntries(Object.keys(emptyValues(kind)).map((key) => [key, `<${key}>`]))
@@ -71,7 +83,7 @@ describe('the bodies sent', () => {
   })
 
   it('a request: its category name under classityId, no listing type and no pictures', () => {
-    const body = releaseBody('purchase', { ...fill('purchase'), classityId: '粮油', startTime: '2026-01-02', endTime: '2025-12-01' }, ['data:x'])
+    const body = releaseBody('purchase', { ...fill('purchase'), classityId: '粮油', startTime: '2026-01-02', endTime: '2026-12-01' }, ['data:x'])
     expect(Object.keys(body)).toEqual([
       'title',
       'classityId',
@@ -86,8 +98,7 @@ describe('the bodies sent', () => {
       'telPhone',
       'describe',
     ])
-    // an end before the start is sent as chosen
-    expect(body).toMatchObject({ classityId: '粮油', startTime: '2026-01-02 00:00:00', endTime: '2025-12-01 00:00:00' })
+    expect(body).toMatchObject({ classityId: '粮油', startTime: '2026-01-02 00:00:00', endTime: '2026-12-01 00:00:00' })
   })
 
   it('optional fields left empty go as empty texts', () => {
@@ -102,5 +113,28 @@ describe('the dates the pickers offer', () => {
     { created: new Date(2027, 0, 1, 9, 0), latest: new Date(2037, 0, 1, 9, 0) },
   ])('a form made on $created offers up to $latest, from its creation on', ({ created, latest }) => {
     expect(dateBounds(created)).toEqual({ min: created, max: latest })
+  })
+})
+
+describe('the end date never before the start', () => {
+  const created = new Date(2027, 0, 5, 10, 30)
+  const bounds = dateBounds(created)
+
+  it.each([
+    ['no start yet: the start picker\'s bounds', '', bounds.min],
+    ['a start on the day of creation: from the moment of creation', '2027-01-05', bounds.min],
+    ['a later start: from that day', '2027-03-01', new Date(2027, 2, 1)],
+  ])('%s', (_, start, min) => {
+    expect(endBounds(bounds, start)).toEqual({ min, max: bounds.max })
+  })
+
+  it.each([
+    ['no end yet', '2027-03-01', '', ''],
+    ['an end after the start stays', '2027-03-01', '2027-04-01', '2027-04-01'],
+    ['an end on the start day stays', '2027-03-01', '2027-03-01', '2027-03-01'],
+    ['a start moved past the end clears it', '2027-05-01', '2027-04-01', ''],
+    ['across a year', '2028-01-01', '2027-12-31', ''],
+  ])('%s', (_, start, end, kept) => {
+    expect(endKept(start, end)).toBe(kept)
   })
 })

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { latestBound } from '@/shell/dateBounds'
 
 // The supply and purchase release forms: their checks, the price completion and the
@@ -15,6 +16,8 @@ export const isPrice = (value: unknown) => PRICE.test(String(value ?? ''))
 export const isQuantity = (value: unknown) => String(value ?? '') !== '' && QUANTITY.test(String(value))
 /** Eleven digits: a 1, then 3 to 9, then nine more. */
 export const isMobile = (value: unknown) => PHONE.test(String(value ?? ''))
+/** A free text that holds more than blanks (it is sent as typed). */
+export const isFilled = (value: unknown) => String(value ?? '').trim() !== ''
 
 /**
  * The price as it stands once the field is left: a whole number gains ".00", a
@@ -113,4 +116,19 @@ export function releaseBody(kind: ReleaseKind, values: FormValues, pictures: rea
  */
 export function dateBounds(created: Date): { min: Date; max: Date } {
   return { min: created, max: latestBound(created) }
+}
+
+/**
+ * What the end picker offers: from the chosen start ("YYYY-MM-DD") on, or as the start
+ * picker while no start is chosen; never later than the start picker's latest date.
+ */
+export function endBounds(bounds: { min: Date; max: Date }, start: string): { min: Date; max: Date } {
+  const day = start ? dayjs(start) : null
+  if (!day?.isValid() || day.valueOf() <= bounds.min.getTime()) return bounds
+  return { min: day.toDate(), max: bounds.max }
+}
+
+/** The end once a start is chosen: kept when it is not before the start, else gone. */
+export function endKept(start: string, end: string): string {
+  return end !== '' && end >= start ? end : ''
 }

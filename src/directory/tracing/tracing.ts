@@ -1,4 +1,4 @@
-import { textOf } from '../market/record'
+import { isRecord, textOf } from '@/shell/replies'
 
 // The sample tracing records: a record travels to its details as JSON text in the
 // route query, which anyone can write, so it is read defensively.
@@ -33,7 +33,7 @@ export function tracingRecord(query: unknown): TracingRecord {
       parsed = null
     }
   }
-  const record = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {}
+  const record: Record<string, unknown> = isRecord(parsed) ? parsed : {}
   return {
     img: (Array.isArray(record.img) ? record.img : []).filter(isShownPicture),
     name: textOf(record.name),
