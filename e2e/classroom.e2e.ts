@@ -352,24 +352,86 @@ test.describe('comments', () => {
     await expect(page.locator('[data-test="comment"]').first()).toBeVisible()
   })
 
-  test('scores: 5 untouched, then 3.5; the screen stays', async ({ page }) => {
+  test('scores: 3.5 as chosen, one score per opening; the screen stays', async ({ page }) => {
     await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
     const calls = recordPlatformCalls(page)
     await open(page, `/classroomDetails?classroomId=${YAK}`)
     await page.locator('[data-test="to-score"]').click()
     const screen = page.locator('[data-test="score-screen"]')
-    await screen.locator('[data-test="score-submit"]').click()
-    await expect(toast(page, '评分成功')).toBeVisible()
     // the left half of the fourth star
     await screen.locator('.van-rate__item').nth(3).click({ position: { x: 2, y: 8 } })
     await screen.locator('[data-test="score-submit"]').click()
-    await expect.poll(() => bodies(calls, SCORE)).toEqual([
-      { objectId: String(YAK), score: 5, source: 'CLASSROOM' },
-      { objectId: String(YAK), score: 3.5, source: 'CLASSROOM' },
-    ])
+    await expect(toast(page, '评分成功')).toBeVisible()
+    // a second "提交" after the success writes nothing, and says it again
+    await screen.locator('.van-rate__item').nth(4).click()
+    await screen.locator('[data-test="score-submit"]').click()
+    await expect(toast(page, '评分成功')).toHaveCount(2)
+    expect(bodies(calls, SCORE)).toEqual([{ objectId: String(YAK), score: 3.5, source: 'CLASSROOM' }])
     await expect(page).toHaveURL(/#\/toScoreClass\?/)
     await screen.locator('[data-test="score-cancel"]').click()
     await expect(page).toHaveURL(new RegExp(`#/classroomDetails\\?classroomId=${YAK}$`))
+  })
+
+  test('a double tap on "提交" writes one score of 5; after a failure the next tap sends again', async ({ page }) => {
+    await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+    const calls = recordPlatformCalls(page)
+    await open(page, `/classroomDetails?classroomId=${YAK}`)
+    await page.locator('[data-test="to-score"]').click()
+    const submit = page.locator('[data-test="score-submit"]')
+    await failNext(page, SCORE, { network: true, wait: 400 })
+    await submit.dblclick()
+    await expect(toast(page, '提交失败，请稍后再试')).toBeVisible()
+    expect(bodies(calls, SCORE)).toHaveLength(1)
+
+    await delayNext(page, SCORE, 400)
+    await submit.dblclick()
+    await expect(toast(page, '评分成功')).toBeVisible()
+    expect(bodies(calls, SCORE)).toEqual([1, 2].map(() => ({ objectId: String(YAK), score: 5, source: 'CLASSROOM' })))
+  })
+
+  for (const blank of ['', '   ']) {
+    test(`a blank comment (${JSON.stringify(blank)}) is refused: nothing is sent and the screen stays`, async ({ page }) => {
+      await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+      const calls = recordPlatformCalls(page)
+      await open(page, `/classroomDetails?classroomId=${YAK}`)
+      await page.locator('[data-test="write-comment"]').click()
+      const form = page.locator('[data-test="submit-comment"]')
+      await form.locator('[data-test="comment-type"]').click()
+      await form.locator('.van-picker__confirm').click()
+      await form.locator('textarea').fill(blank)
+      await form.locator('.van-nav-bar__right').click()
+      await expect(toast(page, '发表内容不能为空')).toBeVisible()
+      await page.waitForTimeout(300)
+      expect(callsOf(calls, ADD_COMMENT)).toHaveLength(0)
+      await expect(page).toHaveURL(/#\/submitComment\?/)
+    })
+  }
+
+  test('a double tap on "发送" writes one comment, and the late reload of a course left behind changes nothing', async ({ page }) => {
+    await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+    const calls = recordPlatformCalls(page)
+    await open(page, `/classroomDetails?classroomId=${YAK}`)
+    await allComments(page, 6)
+    await page.locator('[data-test="write-comment"]').click()
+    const form = page.locator('[data-test="submit-comment"]')
+    await form.locator('[data-test="comment-type"]').click()
+    await form.locator('.van-picker__confirm').click()
+    await form.locator('textarea').fill('希望多讲 冬季补饲')
+    await delayNext(page, ADD_COMMENT, 400)
+    // the reload after the comment comes late, once the user has moved on to another course
+    const late = { id: 'late', userName: '扎西', content: '牦牛课程的迟到评论', userQuestionsAnswerDtoList: [] }
+    await answerNext(page, DISCUSS, { status: 0, data: { rows: [late], total: 1 }, wait: 1500 })
+    await form.locator('.van-nav-bar__right').dblclick()
+    await expect(page).toHaveURL(new RegExp(`#/classroomDetails\\?classroomId=${YAK}$`))
+    const reloadSent = Date.now()
+    expect(callsOf(calls, ADD_COMMENT)).toHaveLength(1)
+    await go(page, `/classroomDetailsHome?classroomId=${BARLEY}`)
+    const details = page.locator('[data-test="course-details"]')
+    await expect(details.locator('[data-test="comment"]').first()).toBeVisible()
+    await page.waitForTimeout(Math.max(0, reloadSent + 1800 - Date.now()))
+    await expect(details.locator('[data-test="comment"]').first()).toBeVisible()
+    await expect(page.getByText(late.content)).toHaveCount(0)
+    expect(callsOf(calls, ADD_COMMENT)).toHaveLength(1)
   })
 })
 
@@ -404,6 +466,27 @@ test.describe('the course download list', () => {
     await expect(page).toHaveURL(/#\/myDownload$/)
   })
 
+  test('a double tap on a download button writes two records, never four; a double "全部下载" one call', async ({ page }) => {
+    await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
+    const calls = recordPlatformCalls(page)
+    await open(page, `/classroomDetails?classroomId=${YAK}`)
+    await page.locator('[data-test="download-link"]').click()
+    const entries = page.locator('[data-test="download-entry"]')
+    await expect(entries.locator('[data-test="download-button"]')).toHaveCount(4)
+    await delayNext(page, ADD_RECORD, 500, 2)
+    await entries.nth(0).locator('[data-test="download-button"]').dblclick()
+    await expect(entries.nth(0).locator('[data-test="download-done"]')).toBeVisible()
+    expect(bodies(calls, ADD_RECORD).map((record) => [record.objectParentId, record.objectId])).toEqual([
+      [2, YAK],
+      [YAK, '1446793152384273347'],
+    ])
+
+    await delayNext(page, ALL, 500)
+    await page.locator('[data-test="download-all"]').dblclick()
+    await expect(entries.locator('[data-test="download-done"]')).toHaveCount(4)
+    expect(callsOf(calls, ALL)).toHaveLength(1)
+  })
+
   test('a failed episode record keeps its button', async ({ page }) => {
     await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
     await open(page, `/classroomDetails?classroomId=${YAK}`)
@@ -414,5 +497,8 @@ test.describe('the course download list', () => {
     await entries.nth(1).locator('[data-test="download-button"]').click()
     await expect(toast(page, '服务繁忙').first()).toBeVisible()
     await expect(entries.nth(1).locator('[data-test="download-button"]')).toBeVisible()
+    // the failure freed the entry: the next tap downloads it
+    await entries.nth(1).locator('[data-test="download-button"]').click()
+    await expect(entries.nth(1).locator('[data-test="download-done"]')).toBeVisible()
   })
 })

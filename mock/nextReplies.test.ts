@@ -39,4 +39,12 @@ describe('the next replies of a path', () => {
     expect((await ask()).data).toEqual({ rows: [{ id: 1, title: '停电通知' }], total: 1 })
     expect((await ask()).data.total).toBeGreaterThan(1)
   })
+
+  it('an answer can come late, and carries no wait of its own', async () => {
+    answerNext(PATH, { status: 0, data: { rows: [], total: 0 }, wait: 300 })
+    const started = Date.now()
+    const reply = await ask()
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+    expect(reply).toEqual({ status: 0, message: '', data: { rows: [], total: 0 } })
+  })
 })

@@ -20,6 +20,8 @@ export interface NextAnswer {
   status: number
   message?: string
   data?: unknown
+  /** ms before it is answered */
+  wait?: number
 }
 
 type Next = { fail: NextFailure } | { wait: number } | { answer: NextAnswer }
@@ -65,7 +67,11 @@ export async function serveNext(path: string): Promise<Response | null> {
     await delay(next.wait)
     return null
   }
-  if ('answer' in next) return HttpResponse.json({ message: '', data: null, ...next.answer })
+  if ('answer' in next) {
+    const { wait, ...envelope } = next.answer
+    if (wait) await delay(wait)
+    return HttpResponse.json({ message: '', data: null, ...envelope })
+  }
   const failure = next.fail
   if (failure.wait) await delay(failure.wait)
   if ('network' in failure) return HttpResponse.error()

@@ -38,6 +38,13 @@ describe('entries from the episodes handed over', () => {
     ])
   })
 
+  it.each<[string, unknown[], number[]]>([
+    ['records of null, texts and numbers name no episode', [null, 'e2', 2, { objectId: 'e4' }], [0, 0, 0, 1, 0]],
+    ['a record without objectId names none', [{}], [0, 0, 0, 0, 0]],
+  ])('%s', (_, records, states) => {
+    expect(entriesFrom(five, records).map((entry) => entry.download_type)).toEqual(states)
+  })
+
   it('numbers and texts name the same episode', () => {
     const entries = entriesFrom(JSON.stringify([{ ...episode('x'), id: 1602331445092301 }]), [{ objectId: '1602331445092301' }])
     expect(entries[0].download_type).toBe(DOWNLOADED)

@@ -1,4 +1,5 @@
 import type { CurriculumDto, DownloadRecordDto } from '@/api/types'
+import { objectRows } from '../replies'
 
 // The course download list: entries from the episodes the course details handed over,
 // marked by the server's records, and the short progress shown after a download.
@@ -25,9 +26,12 @@ export function episodesOf(mod1: unknown): CurriculumDto[] {
   return parsed.filter((row): row is CurriculumDto => typeof row === 'object' && row !== null && 'id' in row)
 }
 
-/** The entries, in episode order; an episode with a record of the server shows done. */
-export function entriesFrom(mod1: unknown, records: readonly Pick<DownloadRecordDto, 'objectId'>[]): DownloadEntry[] {
-  const done = new Set(records.map((record) => String(record.objectId)))
+/**
+ * The entries, in episode order; an episode with a record of the server shows done. A
+ * record that is not an object names no episode.
+ */
+export function entriesFrom(mod1: unknown, records: readonly unknown[]): DownloadEntry[] {
+  const done = new Set(objectRows<Pick<DownloadRecordDto, 'objectId'>>(records).map((record) => String(record.objectId)))
   return episodesOf(mod1).map((episode) => {
     const downloaded = done.has(String(episode.id))
     return {

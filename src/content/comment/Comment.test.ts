@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { http, HttpResponse } from 'msw'
@@ -7,6 +7,12 @@ import { List } from 'vant'
 import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
 import Comment from './Comment.vue'
+
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('@/shell/helpers', async (original) => ({
+  ...(await original<typeof import('@/shell/helpers')>()),
+  toast: (text: string) => toasts.push(text),
+}))
 
 const DISCUSS = '*/information/userDiscuss/queryWithPage'
 const comment = (id: string) => ({ id, createTime: '2026-12-30 20:15:00', content: `评论${id}`, answerNum: 0, userQuestionsAnswerDtoList: [] })
@@ -26,8 +32,7 @@ function server(ids: string[]) {
   return asked
 }
 
-async function mountComments(props: Record<string, unknown> = {}) {
-  const store = createAppStore()
+async function mountComments(props: Record<string, unknown> = {}, store = createAppStore()) {
   store.commit('changeCommentList', { rows: [comment('of-another-course')], total: 1 })
   store.commit('changeFindQuery', { page: 7, size: 3 })
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { template: '<div />' } }] })
@@ -86,5 +91,104 @@ describe('the comment part and the store', () => {
     const { wrapper } = await mountComments()
     await flushPromises()
     expect(wrapper.find('[data-test="comment-part"]').exists()).toBe(false)
+  })
+})
+
+const ADD_REPLY = '*/information/userDiscuss/addSon'
+const REPLIES = '*/information/userDiscuss/findById'
+
+/** A reply call the test answers by hand; it records each body sent. */
+function heldReplies(path: string, answer: (body: unknown) => unknown) {
+  const sent: unknown[] = []
+  let release = () => {}
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  standIn.use(
+    http.post(path, async ({ request }) => {
+      const body = path === REPLIES ? Object.fromEntries(new URL(request.url).searchParams) : await request.json()
+      sent.push(body)
+      await gate
+      return HttpResponse.json({ status: 0, data: answer(body) })
+    }),
+  )
+  return { sent, release }
+}
+
+/** Lets the stand-in answer what was released, then the component take it. */
+const answered = () => vi.waitFor(async () => void (await flushPromises()))
+
+describe('the reply box', () => {
+  async function openBox() {
+    toasts.length = 0
+    server(['a'])
+    const mounted = await mountComments()
+    await flushPromises()
+    await mounted.wrapper.get('[data-test="reply-icon"]').trigger('click')
+    return mounted
+  }
+
+  // the text typed → what "发送" sends (nothing for a blank text, which is refused)
+  it.each([
+    ['', null],
+    ['   ', null],
+    [' a ', 'a'],
+  ])('typed %j, the reply sends %j (null: refused, nothing sent)', async (typed, content) => {
+    const replies = heldReplies(ADD_REPLY, () => ({ id: 'r1', userName: '扎西', content: 'a' }))
+    replies.release()
+    const { wrapper } = await openBox()
+    await wrapper.get('[data-test="reply-text"] textarea').setValue(typed)
+    await wrapper.get('[data-test="reply-send"]').trigger('click')
+    await answered()
+    expect(replies.sent).toEqual(content === null ? [] : [{ content, objectId: 'a' }])
+    expect(toasts).toEqual([content === null ? '请输入回复信息' : '评论成功'])
+  })
+
+  it('a second tap while the reply is out sends nothing; the reply goes first once it arrives', async () => {
+    const replies = heldReplies(ADD_REPLY, () => ({ id: 'r1', userName: '扎西', content: '谢谢' }))
+    const { wrapper } = await openBox()
+    await wrapper.get('[data-test="reply-text"] textarea').setValue('谢谢')
+    await wrapper.get('[data-test="reply-send"]').trigger('click')
+    await wrapper.get('[data-test="reply-send"]').trigger('click')
+    await vi.waitFor(() => expect(replies.sent).toHaveLength(1))
+    replies.release()
+    await answered()
+    expect(replies.sent).toHaveLength(1)
+    expect(wrapper.findAll('[data-test="reply"]').map((row) => row.text())).toEqual(['扎西：谢谢'])
+  })
+
+  it('a reply whose record is no object still confirms and closes, adding no row', async () => {
+    const replies = heldReplies(ADD_REPLY, () => 'x')
+    replies.release()
+    const { wrapper } = await openBox()
+    await wrapper.get('[data-test="reply-text"] textarea').setValue('谢谢')
+    await wrapper.get('[data-test="reply-send"]').trigger('click')
+    await answered()
+    expect(toasts).toEqual(['评论成功'])
+    expect(wrapper.findAll('[data-test="reply"]')).toHaveLength(0)
+  })
+})
+
+describe('replies after leaving', () => {
+  it('further replies of a course left behind change nothing on the page of the object shown now', async () => {
+    standIn.use(
+      http.post(DISCUSS, async ({ request }) => {
+        const { objectId } = (await request.json()) as { objectId: string }
+        const row = { ...comment(objectId), answerNum: 3, userQuestionsAnswerDtoList: [{ id: `${objectId}-r1`, content: '第一条' }] }
+        return HttpResponse.json({ status: 0, data: { rows: [row], total: 1 } })
+      }),
+    )
+    const more = heldReplies(REPLIES, () => ({ subPage: 2, userQuestionsAnswerDtoList: [{ id: 'late', content: '迟到的回复' }] }))
+    const store = createAppStore()
+    const left = await mountComments({ objectId: 'left' }, store)
+    await flushPromises()
+    await left.wrapper.get('[data-test="more-replies"]').trigger('click')
+    await vi.waitFor(() => expect(more.sent).toHaveLength(1))
+    left.wrapper.unmount()
+
+    const shown = await mountComments({ objectId: 'shown' }, store)
+    await flushPromises()
+    more.release()
+    await answered()
+    expect(shown.wrapper.findAll('[data-test="reply"]').map((row) => row.text())).toEqual(['：第一条'])
+    expect(JSON.stringify(store.state.find.commentList)).not.toContain('late')
   })
 })

@@ -8,12 +8,15 @@ import { USERS } from '@mock/fixtures/users'
 import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
 import SubmitComment from './SubmitComment.vue'
+import { holdCommentPage } from './comments'
 
 const shown: string[] = []
 vi.mock('@/shell/helpers', () => ({ toast: (text: string) => shown.push(text) }))
 
 const TYPES = '*/information/userQuestionsType/queryWithPage'
 const ADD = '*/information/userDiscuss/add'
+const DISCUSS = '*/information/userDiscuss/queryWithPage'
+const COURSE = '1602331445092301'
 
 async function openForm(types?: { name: string; code: string }[] | 'fail') {
   shown.length = 0
@@ -30,10 +33,13 @@ async function openForm(types?: { name: string; code: string }[] | 'fail') {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { template: '<div />' } }] })
   await router.push('/classroomDetails')
   await router.push('/submitComment?id=1602331445092301&source=CLASSROOM')
-  const wrapper = mount(SubmitComment, { global: { plugins: [router, createAppStore(), messageTranslator] }, attachTo: document.body })
+  const store = createAppStore()
+  const wrapper = mount(SubmitComment, { global: { plugins: [router, store, messageTranslator] }, attachTo: document.body })
   await flushPromises()
-  return { wrapper, router, sent }
+  return { wrapper, router, sent, store }
 }
+
+const send = (wrapper: Awaited<ReturnType<typeof openForm>>['wrapper']) => wrapper.get('.van-nav-bar__right').trigger('click')
 
 async function confirmPicker(wrapper: Awaited<ReturnType<typeof openForm>>['wrapper']) {
   await wrapper.get('[data-test="comment-type"]').trigger('click')
@@ -91,5 +97,109 @@ describe('the submit-comment form', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/submitComment')
     expect((wrapper.get('[data-test="comment-text"] textarea').element as HTMLTextAreaElement).value).toBe('很实用')
+  })
+
+  // the text typed → what is sent (null: refused with the screen's own toast, nothing sent)
+  it.each([
+    ['', null],
+    ['   ', null],
+    [' a ', 'a'],
+  ])('typed %j, the comment sends %j', async (typed, content) => {
+    const { wrapper, sent } = await openForm()
+    await confirmPicker(wrapper)
+    await wrapper.get('[data-test="comment-text"] textarea').setValue(typed)
+    await send(wrapper)
+    await flushPromises()
+    expect(sent.map((body) => (body as { content: string }).content)).toEqual(content === null ? [] : [content])
+    expect(shown).toEqual([content === null ? '发表内容不能为空' : '评论发表成功'])
+  })
+
+  it('two quick taps send one comment, and the guard stays shut while the screen slides out', async () => {
+    const { wrapper, sent, router } = await openForm()
+    await confirmPicker(wrapper)
+    await wrapper.get('[data-test="comment-text"] textarea').setValue('很实用')
+    await send(wrapper)
+    await send(wrapper)
+    await flushPromises()
+    await send(wrapper)
+    await flushPromises()
+    expect(sent).toHaveLength(1)
+    expect(shown).toEqual(['评论发表成功'])
+    expect(router.currentRoute.value.path).toBe('/classroomDetails')
+  })
+
+  it('a failed comment frees the guard: the next tap sends again', async () => {
+    const { wrapper, sent } = await openForm()
+    standIn.use(http.post(ADD, () => HttpResponse.json({ status: 1, message: '内容含有敏感词' }), { once: true }))
+    await confirmPicker(wrapper)
+    await wrapper.get('[data-test="comment-text"] textarea').setValue('很实用')
+    await send(wrapper)
+    await flushPromises()
+    await send(wrapper)
+    await flushPromises()
+    expect(sent).toHaveLength(1)
+    expect(shown).toEqual(['评论发表成功'])
+  })
+
+  // types as the server sends them → the names the picker offers
+  it.each<[string, unknown, string[]]>([
+    ['an object', {}, []],
+    ['a text', 'x', []],
+    ['rows as a text', { rows: 'x', total: 'many' }, []],
+    ['rows of null among types', { rows: [null, { name: '建议', code: 'S' }, 1, 'x'], total: 4 }, ['建议']],
+  ])('types from %s', async (_, data, names) => {
+    standIn.use(http.post(TYPES, () => HttpResponse.json({ status: 0, data })))
+    const { wrapper } = await openForm()
+    await wrapper.get('[data-test="comment-type"]').trigger('click')
+    await flushPromises()
+    expect([...document.querySelectorAll('.van-picker-column__item')].map((item) => item.textContent?.trim())).toEqual(names)
+    wrapper.unmount()
+  })
+
+  // who holds the store's comment page when the reload arrives → whether the reload shows
+  it.each([
+    ['the details of the course, still shown', 'course', true],
+    ['the details of another course, opened meanwhile', 'another', false],
+    ['nobody: the details were left', 'nobody', false],
+  ])('the reload after a new comment, the page held by %s', async (_, holder, shows) => {
+    let release = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    standIn.use(
+      http.post(DISCUSS, async () => {
+        await gate
+        return HttpResponse.json({ status: 0, data: { rows: [{ id: 'new', content: '很实用' }], total: 1 } })
+      }),
+    )
+    const { wrapper, store } = await openForm()
+    const course = holdCommentPage(store, COURSE, 'CLASSROOM')
+    const before = { rows: [{ id: 'old', content: '旧评论' }], total: 1 }
+    store.commit('changeCommentList', before)
+    await confirmPicker(wrapper)
+    await wrapper.get('[data-test="comment-text"] textarea').setValue('很实用')
+    await send(wrapper)
+    await flushPromises()
+    if (holder === 'another') holdCommentPage(store, '1602331445092302', 'CLASSROOM')
+    if (holder === 'nobody') course.release()
+    release()
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(store.state.find.commentList).toEqual(shows ? { rows: [{ id: 'new', content: '很实用' }], total: 1 } : before)
+    })
+    wrapper.unmount()
+  })
+
+  it('a reload that brings no page leaves the page shown', async () => {
+    standIn.use(http.post(DISCUSS, () => HttpResponse.json({ status: 0, data: { rows: 'x', total: 'many' } })))
+    const { wrapper, store } = await openForm()
+    holdCommentPage(store, COURSE, 'CLASSROOM')
+    const before = { rows: [{ id: 'old', content: '旧评论' }], total: 1 }
+    store.commit('changeCommentList', before)
+    await confirmPicker(wrapper)
+    await wrapper.get('[data-test="comment-text"] textarea').setValue('很实用')
+    await send(wrapper)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await flushPromises()
+    expect(store.state.find.commentList).toEqual(before)
+    wrapper.unmount()
   })
 })

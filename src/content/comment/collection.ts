@@ -1,7 +1,9 @@
 import { ref } from 'vue'
 import { useStore } from 'vuex'
-import type { PageData, ReplyEnvelope } from '@/api/types'
+import type { ReplyEnvelope } from '@/api/types'
 import { toast } from '@/shell/helpers'
+import { useSubmit } from '@/shell/useSubmit'
+import { pageOf } from '../list'
 
 // Whether the user has collected an object, and the one call that toggles it.
 
@@ -14,29 +16,30 @@ export interface CollectionTexts {
  * The collected mark of one object. The lookup sets it when the user holds a record
  * (a failed lookup leaves it cleared). A toggle flips it at once; its success toast
  * names the mark as it stands when the reply arrives, and a failed toggle flips it back
- * (the failure is the client's toast alone).
+ * and says so. One toggle is in flight at a time: a tap while it is out changes nothing,
+ * since each call flips the record on the server.
  */
 export function useCollection(objectId: string, objectType: string, texts: CollectionTexts) {
   const store = useStore()
   const collected = ref(false)
+  const toggling = useSubmit({ failure: 'swallow' })
 
   function lookUp() {
     return store
       .dispatch('getUserCollectionDetails', { query: { page: 1, size: 10 }, body: { objectId, objectType } })
-      .then((reply: ReplyEnvelope<PageData>) => {
-        collected.value = (reply.data?.rows?.length ?? 0) > 0
+      .then((reply: ReplyEnvelope<unknown>) => {
+        collected.value = pageOf(reply).rows.length > 0
       })
       .catch(() => {})
   }
 
-  function toggle() {
-    collected.value = !collected.value
-    return store
-      .dispatch('getUserCollectionAdd', { objectId, objectType })
-      .then(() => toast(collected.value ? texts.collected() : texts.cancelled()))
-      .catch(() => {
-        collected.value = !collected.value
-      })
+  async function toggle(): Promise<void> {
+    const outcome = await toggling.submit(() => {
+      collected.value = !collected.value
+      return store.dispatch('getUserCollectionAdd', { objectId, objectType })
+    })
+    if (outcome.status === 'sent') toast(collected.value ? texts.collected() : texts.cancelled())
+    else if (outcome.status === 'failed') collected.value = !collected.value
   }
 
   return { collected, lookUp, toggle }

@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import type { UserDiscussDto, UserQuestionsAnswerDto } from '@/api/types'
-import { answersReply, isComplete, reloadSize, showsMoreReplies, uniqueById, withMoreReplies, withNewReply } from './comments'
+import {
+  answersReply,
+  commentPageOf,
+  commentPageShown,
+  commentRows,
+  holdCommentPage,
+  isComplete,
+  reloadSize,
+  showsMoreReplies,
+  uniqueById,
+  withComment,
+  withMoreReplies,
+  withNewReply,
+} from './comments'
 
 const comment = (id: string, replies: string[] = [], answerNum = replies.length): UserDiscussDto => ({
   id,
@@ -80,5 +93,63 @@ describe('replies', () => {
     ['1460117031630160101', true],
   ])('secondLevelId %s reads as an answer to a reply: %s', (secondLevelId, answers) => {
     expect(answersReply({ id: 'r', content: '', secondLevelId })).toBe(answers)
+  })
+})
+
+describe('replies of an unexpected type', () => {
+  // what the server sends as rows → the comments drawn, each with the replies drawn
+  it.each<[string, unknown, [string, string[]][]]>([
+    ['an object', {}, []],
+    ['a text', 'x', []],
+    ['a number', 1, []],
+    ['rows of null among comments', [null, comment('a', ['r1']), 1, 'x'], [['a', ['r1']]]],
+    ['a comment whose replies are a text', [{ ...comment('a'), userQuestionsAnswerDtoList: 'x' }], [['a', []]]],
+    ['a comment whose replies hold null', [{ ...comment('a'), userQuestionsAnswerDtoList: [null, reply('r1'), 'x'] }], [['a', ['r1']]]],
+  ])('comment rows from %s', (_, rows, drawn) => {
+    expect(commentRows(rows).map((row) => [String(row.id), ids(row.userQuestionsAnswerDtoList)])).toEqual(drawn)
+  })
+
+  it.each<[string, unknown, { rows: string[]; total: number } | null]>([
+    ['an object without rows', {}, null],
+    ['a text', 'x', null],
+    ['a list', [comment('a')], null],
+    ['rows as a text', { rows: 'x', total: 'many' }, null],
+    ['a total that is no number', { rows: [null, comment('a')], total: 'many' }, { rows: ['a'], total: 0 }],
+    ['a page', { rows: [comment('a'), comment('b')], total: '7' }, { rows: ['a', 'b'], total: 7 }],
+  ])('a reload page from %s', (_, data, page) => {
+    const read = commentPageOf(data)
+    expect(read && { rows: ids(read.rows), total: read.total }).toEqual(page)
+  })
+
+  it.each<[string, unknown, string[]]>([
+    ['a text', 'x', ['r1']],
+    ['null among them', [null, reply('r2'), 7], ['r1', 'r2']],
+  ])('further replies as %s keep what is held', (_, delivered, after) => {
+    const more = withMoreReplies(comment('c', ['r1'], 5), { subPage: 2, userQuestionsAnswerDtoList: delivered as UserQuestionsAnswerDto[] })
+    expect(ids(more.userQuestionsAnswerDtoList)).toEqual(after)
+  })
+
+  it('a change to one comment finds it by its id, wherever a reload moved it', () => {
+    const page = { rows: [comment('n'), comment('a')], total: 2 }
+    const after = withComment(page, 'a', (row) => withNewReply(row, reply('r9'), '扎西'))
+    expect(after.rows.map((row) => ids(row.userQuestionsAnswerDtoList))).toEqual([[], ['r9']])
+  })
+})
+
+describe('the comment list the store page belongs to', () => {
+  it('a list taken over by another, or ended, no longer holds the page; the comment screen asks by its object', () => {
+    const store = {}
+    const course = holdCommentPage(store, '1', 'CLASSROOM')
+    const shownForCourse = commentPageShown(store, '1', 'CLASSROOM')
+    expect([course.holds(), shownForCourse(), commentPageShown(store, '1', 'CASEBASE')()]).toEqual([true, true, false])
+
+    // the user opened a case meanwhile: replies about the course change nothing
+    const item = holdCommentPage(store, '1', 'CASEBASE')
+    expect([course.holds(), shownForCourse(), item.holds()]).toEqual([false, false, true])
+    // the course part ending late leaves the case's page alone
+    course.release()
+    expect(item.holds()).toBe(true)
+    item.release()
+    expect([item.holds(), commentPageShown(store, '1', 'CASEBASE')()]).toEqual([false, false])
   })
 })

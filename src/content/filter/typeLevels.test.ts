@@ -32,6 +32,19 @@ describe('the training type levels', () => {
     expect(levelRequest(keyword, parentId)).toEqual(request)
   })
 
+  // a level's `data` as the server sends it → the types offered
+  it.each<[string, unknown, string[]]>([
+    ['an object', {}, []],
+    ['a text', 'x', []],
+    ['junk among types', [null, 1, 'x', { id: '种植', name: '种植' }], ['种植']],
+  ])('a level from %s offers the types that are objects', async (_, data, offered) => {
+    const { fetchLevel, answer } = server()
+    const tree = useTypeLevels(fetchLevel)
+    void tree.first()
+    await answer(0, data as TypeDto[])
+    expect(names(tree.levels.value)).toEqual([offered])
+  })
+
   it('a tap at a level drops the deeper levels when its children arrive', async () => {
     const { fetchLevel, answer, asked } = server()
     const tree = useTypeLevels(fetchLevel)

@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue'
 import type { TypeDto } from '@/api/types'
+import { objectRows } from '../replies'
 import { withChildren, type FilterLevel } from './levels'
 
 // The type levels of a filter popup (the training's types, the directory's columns),
@@ -36,7 +37,7 @@ export function useTypeLevels(
       return
     }
     if (ticket !== latest) return
-    const list = Array.isArray(reply.data) ? reply.data : []
+    const list = objectRows<TypeDto>(reply.data)
     levels.value = index === 0 ? [{ list }] : withChildren(levels.value, index - 1, list)
   }
 

@@ -52,4 +52,19 @@ describe('the home application menu', () => {
     const wrapper = await mountMenu()
     expect(wrapper.findAll('[data-test="application-group"]')).toHaveLength(0)
   })
+
+  // what the server sends as `data` → the groups drawn, each with its entries
+  it.each<[string, unknown, [string, string[]][]]>([
+    ['an object', {}, []],
+    ['a text', 'x', []],
+    ['a number', 3, []],
+    ['groups of null among groups', [null, 1, 'x', { type: '农牧服务', applications: [{ icon: 'a.svg', applicationName: '农情上报', url: '#' }] }], [['农牧服务', ['农情上报']]]],
+    ['entries as a text', [{ type: '农牧服务', applications: 'x' }], [['农牧服务', []]]],
+    ['entries of null among entries', [{ type: '农牧服务', applications: [null, { icon: 'a.svg', applicationName: '农情上报', url: '#' }, 'x'] }], [['农牧服务', ['农情上报']]]],
+  ])('a reply with %s draws what is an object and nothing else', async (_, data, drawn) => {
+    answer({ status: 0, data })
+    const wrapper = await mountMenu()
+    const groups = wrapper.findAll('[data-test="application-group"]')
+    expect(groups.map((g) => [g.find('.group-title').text(), g.findAll('.entry-name').map((e) => e.text())])).toEqual(drawn)
+  })
 })

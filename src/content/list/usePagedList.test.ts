@@ -248,6 +248,18 @@ describe('a failed page', () => {
     expect(list.error.value).toBe(true)
     expect(ids()).toEqual([1, 2])
   })
+
+  it('a page the host cannot take is a failed page, never a throw that escapes', async () => {
+    const { list, sent } = makeList({
+      onPage: () => {
+        throw new TypeError('not a row')
+      },
+    })
+    list.restart()
+    sent[0].settle(pageReply(1, 2, 9))
+    await settle()
+    expect([list.loading.value, list.error.value]).toEqual([false, true])
+  })
 })
 
 describe('a refused load', () => {

@@ -208,30 +208,30 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     } catch (failure) {
       call = Promise.reject(failure)
     }
-    call.then(
-        (reply) => {
-          if (!current()) return
-          const got = pageOf<T>(reply)
-          const next = pull && pullDrop === 'reply' ? got.rows : [...store.get(), ...got.rows]
-          store.set(next)
-          pending = false
-          page.value = pageNo
-          nextPage = pageNo + 1
-          error.value = false
-          loading.value = false
-          refreshing.value = false
-          finished.value = isEnd(end, { count: next.length, pageRows: got.rows.length, size, total: got.total })
-          options.onPage?.({ page: pageNo, rows: got.rows, pull, reply })
-        },
-        () => {
-          // the client has shown its message; the rows stay, the retry row asks again
-          if (!current()) return
-          pending = false
-          loading.value = false
-          refreshing.value = false
-          error.value = true
-        },
-      )
+    call
+      .then((reply) => {
+        if (!current()) return
+        const got = pageOf<T>(reply)
+        const next = pull && pullDrop === 'reply' ? got.rows : [...store.get(), ...got.rows]
+        store.set(next)
+        pending = false
+        page.value = pageNo
+        nextPage = pageNo + 1
+        error.value = false
+        loading.value = false
+        refreshing.value = false
+        finished.value = isEnd(end, { count: next.length, pageRows: got.rows.length, size, total: got.total })
+        options.onPage?.({ page: pageNo, rows: got.rows, pull, reply })
+      })
+      .catch(() => {
+        // the client has shown its message (or the page could not be read); the rows
+        // stay, the retry row asks again
+        if (!current()) return
+        pending = false
+        loading.value = false
+        refreshing.value = false
+        error.value = true
+      })
   }
 
   function restart() {
