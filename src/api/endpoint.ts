@@ -43,17 +43,32 @@ const numeric = (value: unknown): number | undefined => {
   return Number.isFinite(count) ? count : undefined
 }
 
+// the lists and pages made up for a reply that brought none (a reader may tell them apart)
+const madeUp = new WeakSet<object>()
+
+/** Whether `data` is the empty list or page put in place of a reply that brought none. */
+export function broughtNoRows(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && madeUp.has(data)
+}
+
+function emptyFor<T extends object>(empty: T): T {
+  madeUp.add(empty)
+  return empty
+}
+
 /**
  * The rows of a list or page reply as the screens can read them: only records, in an
- * array; a page's total only when it is a number. A well-formed reply stays as it came.
+ * array; a page's total only when it is a number. A well-formed reply stays as it came;
+ * one that brought no rows at all gets an empty list or page (`broughtNoRows` tells).
  */
 export function safeRows(rows: Rows, data: unknown): unknown {
   if (rows === 'own') return data
-  if (rows === 'list') return Array.isArray(data) ? data.filter(isRecord) : []
+  if (rows === 'list') return Array.isArray(data) ? data.filter(isRecord) : emptyFor([])
   // a page may come as a bare list, which the paged list reads too
   if (Array.isArray(data)) return data.filter(isRecord)
-  if (!isRecord(data)) return { rows: [], total: 0 }
-  const page: Record<string, unknown> = { ...data, rows: Array.isArray(data.rows) ? data.rows.filter(isRecord) : [] }
+  if (!isRecord(data)) return emptyFor({ rows: [], total: 0 })
+  if (!Array.isArray(data.rows)) return emptyFor({ ...data, rows: [], total: 0 })
+  const page: Record<string, unknown> = { ...data, rows: data.rows.filter(isRecord) }
   const total = numeric(data.total)
   if (total === undefined) delete page.total
   else if (typeof data.total !== 'number') page.total = total

@@ -10,7 +10,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The records of a list reply; anything that is not a list holds none. */
-export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : []
 }
 

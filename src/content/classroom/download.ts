@@ -1,5 +1,5 @@
 import type { CurriculumDto, DownloadRecordDto } from '@/api/types'
-import { objectRows } from '../replies'
+import { recordsOf } from '@/shell/replies'
 
 // The course download list: entries from the episodes the course details handed over,
 // marked by the server's records, and the short progress shown after a download.
@@ -31,7 +31,7 @@ export function episodesOf(mod1: unknown): CurriculumDto[] {
  * record that is not an object names no episode.
  */
 export function entriesFrom(mod1: unknown, records: readonly unknown[]): DownloadEntry[] {
-  const done = new Set(objectRows<Pick<DownloadRecordDto, 'objectId'>>(records).map((record) => String(record.objectId)))
+  const done = new Set(recordsOf<Pick<DownloadRecordDto, 'objectId'>>(records).map((record) => String(record.objectId)))
   return episodesOf(mod1).map((episode) => {
     const downloaded = done.has(String(episode.id))
     return {

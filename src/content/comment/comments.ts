@@ -1,5 +1,6 @@
 import type { DiscussReplies, PageData, UserDiscussDto, UserQuestionsAnswerDto } from '@/api/types'
-import { isRecord, objectRows } from '../replies'
+import { isRecord, recordsOf } from '@/shell/replies'
+import { broughtNoRows } from '@/api/endpoint'
 
 // The comment page the store holds (`find.commentList`) and how each change to it is
 // made: every change gives a new page, which the store takes whole.
@@ -38,17 +39,17 @@ export function uniqueById<T extends { id: unknown }>(rows: readonly T[]): T[] {
 function readable(comment: UserDiscussDto): UserDiscussDto {
   const replies = comment.userQuestionsAnswerDtoList
   if (replies === undefined || (Array.isArray(replies) && replies.every(isRecord))) return comment
-  return { ...comment, userQuestionsAnswerDtoList: objectRows(replies) }
+  return { ...comment, userQuestionsAnswerDtoList: recordsOf(replies) }
 }
 
 /** The comments of a page as the server sent them: objects only, each once, their replies readable. */
 export function commentRows(rows: unknown): UserDiscussDto[] {
-  return uniqueById(objectRows<UserDiscussDto>(rows)).map(readable)
+  return uniqueById(recordsOf<UserDiscussDto>(rows)).map(readable)
 }
 
 /** The page a reload's `data` gives, or null when it is no page at all. */
 export function commentPageOf(data: unknown): CommentPage | null {
-  if (!isRecord(data) || !Array.isArray(data.rows)) return null
+  if (broughtNoRows(data) || !isRecord(data) || !Array.isArray(data.rows)) return null
   return { rows: commentRows(data.rows), total: Number(data.total) || 0 }
 }
 
@@ -65,7 +66,7 @@ export function withComment(page: CommentPage, commentId: unknown, change: (comm
   return { ...page, rows: page.rows.map((row) => (String(row.id) === String(commentId) ? change(row) : row)) }
 }
 
-const repliesOf = (comment: UserDiscussDto) => objectRows<UserQuestionsAnswerDto>(comment.userQuestionsAnswerDtoList)
+const repliesOf = (comment: UserDiscussDto) => recordsOf<UserQuestionsAnswerDto>(comment.userQuestionsAnswerDtoList)
 
 /**
  * A comment with a further page of replies. The first reply held may be the user's own
@@ -74,7 +75,7 @@ const repliesOf = (comment: UserDiscussDto) => objectRows<UserQuestionsAnswerDto
  */
 export function withMoreReplies(comment: UserDiscussDto, delivered: DiscussReplies): UserDiscussDto {
   const held = repliesOf(comment)
-  const page = objectRows<UserQuestionsAnswerDto>(delivered.userQuestionsAnswerDtoList)
+  const page = recordsOf<UserQuestionsAnswerDto>(delivered.userQuestionsAnswerDtoList)
   const last = page[page.length - 1]
   if (held.length > 0 && last !== undefined && String(held[0].id) === String(last.id)) page.pop()
   return { ...comment, subPage: delivered.subPage, userQuestionsAnswerDtoList: [...held, ...page] }

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import type { TypeDto } from '@/api/types'
-import { objectRows } from '../replies'
+import { recordsOf } from '@/shell/replies'
 import { withChildren, type FilterLevel } from './levels'
 
 // The type levels of a filter popup (the training's types, the directory's columns),
@@ -37,7 +37,7 @@ export function useTypeLevels(
       return
     }
     if (ticket !== latest) return
-    const list = objectRows<TypeDto>(reply.data)
+    const list = recordsOf<TypeDto>(reply.data)
     levels.value = index === 0 ? [{ list }] : withChildren(levels.value, index - 1, list)
   }
 
