@@ -10,8 +10,6 @@ import { DISTORTIONS, type Distortion } from '../mock/distort'
 const SCREENS = screenAddresses().filter((screen) => screen.name !== 'test')
 const WRONG_TYPES = DISTORTIONS.filter((kind) => kind !== 'longText')
 const PER_TEST = 12
-// being mended: cut to the screen's width by their own areas
-const STILL_WIDE = ['/marketDynamics', '/disasterWarningDetails', '/agriculturalIndustryDetailsSearch', '/dynamicDetails', '/priceDynamics', '/supplyDetail', '/toEvaluateAppointment', '/submitCommentMy']
 
 /** Each screen meets two of the wrong-typed replies, a different pair from its neighbours. */
 function screensOf(kind: Distortion): string[] {
@@ -98,9 +96,16 @@ test.describe('sixty-character names', () => {
       await visitAll(page, 'longText', paths, async (path) => {
         const width = await page.evaluate(() => {
           const root = document.scrollingElement ?? document.documentElement
-          return { scroll: Math.max(root.scrollWidth, document.body.scrollWidth), view: window.innerWidth }
+          const scroll = Math.max(root.scrollWidth, document.body.scrollWidth)
+          // the outermost elements that reach past the window, to say where to look
+          const past = Array.from(document.body.querySelectorAll<HTMLElement>('*'))
+            .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
+            .filter((el) => !el.parentElement || el.parentElement.getBoundingClientRect().right <= window.innerWidth + 0.5)
+            .slice(0, 3)
+            .map((el) => `${el.tagName.toLowerCase()}.${el.className}`)
+          return { scroll, view: window.innerWidth, past }
         })
-        if (width.scroll > width.view && !STILL_WIDE.includes(path)) wide.push(`${path}: ${width.scroll} px in ${width.view} px`)
+        if (width.scroll > width.view) wide.push(`${path}: ${width.scroll} px in ${width.view} px (${width.past.join(', ')})`)
       })
       expect(wide).toEqual([])
     })
