@@ -69,10 +69,19 @@ test('a rating with half a star less sends 4.5 and the trimmed comment, steps ba
   await fifth.click({ position: { x: 2, y: (box?.height ?? 20) / 2 } })
   await el(page, 'rating-comment').locator('textarea').fill('  讲得很清楚 ')
   await el(page, 'rating-submit').click()
+  // taps while the rating is out and while the sheet slides away send nothing more
+  await page.evaluate(async () => {
+    for (let i = 0; i < 12; i++) {
+      document.querySelector<HTMLElement>('[data-test="rating-submit"]')?.click()
+      await new Promise((resolve) => setTimeout(resolve, 30))
+    }
+  })
   await expect(toast(page, '评分成功')).toBeVisible()
   await expect(page).toHaveURL(new RegExp(`#/questionDetails\\?id=${ANSWERED}$`))
 
-  const [score] = calls.filter((call) => call.path === SCORE)
+  const scores = calls.filter((call) => call.path === SCORE)
+  expect(scores).toHaveLength(1)
+  const [score] = scores
   expect(JSON.parse(score.body ?? '{}')).toEqual({ expertId: expect.any(String), objectId: ANSWERED, score: 4.5, source: 'EXPERT', content: '讲得很清楚' })
   // loaded again on the report: the rating now shows
   await expect.poll(() => finds(calls).length).toBe(2)

@@ -18,6 +18,7 @@ const FIND = '/information/userAppointment/findById'
 const CHANGE = '/information/userAppointment/acceptanceById'
 const CREATE_ROOM = '/common/tencent/trtc/room/createRoom'
 const UPDATE_ROOM = '/information/userAppointment/updateRoom'
+const ADD = '/information/userAppointment/add'
 
 type Calls = ReturnType<typeof recordPlatformCalls>
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
@@ -37,7 +38,7 @@ async function openAs(page: Page, token: string, path: string) {
   await open(page, path)
 }
 
-test('a booking: the checks in order, the second type by default, a start time after November 2025, the body, back on the profile', async ({ page }) => {
+test('a booking: the checks in order, the second type by default, a start time after November 2025, blank or wrong entries refused, one write for a double tap, back on the profile', async ({ page }) => {
   const calls = recordPlatformCalls(page)
   await openAs(page, TOKEN, `/expertDetails?id=${TALENT}&expert=true`)
   // the router follows a changed address once its first navigation is over
@@ -65,17 +66,30 @@ test('a booking: the checks in order, the second type by default, a start time a
   await expect(el(page, 'time-row')).toContainText(/2028-01-01 \d\d:\d\d:00/)
 
   await refusal('请输入预约人姓名')
-  await el(page, 'appointment-name').locator('input').fill('  ')
+  const name = el(page, 'appointment-name').locator('input')
+  const phone = el(page, 'appointment-phone').locator('input')
+  await name.fill('  ')
+  await refusal('请输入预约人姓名')
+  await name.fill(' 扎西 ')
   await refusal('请输入联系电话')
-  await el(page, 'appointment-phone').locator('input').fill('13800138000')
+  await phone.fill('   ')
+  await refusal('请输入联系电话')
+  await phone.fill('1380013800')
+  await refusal('请输入有效的联系电话')
+  await phone.fill('13800138000')
   await refusal('请输入详细地址')
   await el(page, 'address-tip').click()
   await expect(toast(page, '预约方式是线下交流预约必须填写')).toBeVisible()
   await el(page, 'appointment-address').locator('input').fill(' 城关区农牧综合服务中心 ')
+  expect(callsTo(calls, ADD)).toHaveLength(0)
+  await delayNext(page, ADD, 600)
   await submit.click()
+  // the second tap reaches the button under the busy overlay
+  await submit.dispatchEvent('click')
 
   await expect(page.locator('.van-dialog')).toContainText('专家预约成功')
-  const body = bodyOf(calls, '/information/userAppointment/add')
+  expect(callsTo(calls, ADD)).toHaveLength(1)
+  const body = bodyOf(calls, ADD)
   expect(body).toEqual({
     address: '城关区农牧综合服务中心',
     appointmentTimeStart: expect.stringMatching(/^2028-01-01 \d\d:\d\d:00$/),
@@ -83,7 +97,7 @@ test('a booking: the checks in order, the second type by default, a start time a
     expertName: '次仁多吉',
     expertTypeVal: '畜牧业,兽医',
     typeId: 2,
-    userName: '  ',
+    userName: ' 扎西 ',
     userPhone: '13800138000',
     expertId: EXPERT_RECORD,
     imgs: '',
@@ -95,7 +109,7 @@ test('a booking: the checks in order, the second type by default, a start time a
   expect(Object.fromEntries(callsTo(calls, '/talent/expert/queryExpertInfoByTalentId')[0].query)).toEqual({ talentId: TALENT })
 })
 
-test('the expert refuses (an empty reason stays, cancel closes, blanks are sent as typed), then accepts; each change loads the appointment again', async ({ page }) => {
+test('the expert refuses (an empty or blank reason stays, cancel closes, a failed change says so), then accepts; each change loads the appointment again', async ({ page }) => {
   const calls = recordPlatformCalls(page)
   await openAs(page, EXPERT_TOKEN, `/appointmentDetails?id=${TO_DECIDE}`)
   await expect(el(page, 'state')).toHaveText('等待受理中...')
@@ -109,19 +123,27 @@ test('the expert refuses (an empty reason stays, cancel closes, blanks are sent 
   await dialog.locator('.van-dialog__cancel').click()
   await expect(dialog).toBeHidden()
 
-  // blanks count as a reason and go as typed; this server refuses them, and nothing follows
+  // blanks are no reason: the dialog stays and nothing is sent
   await el(page, 'refuse').click()
   await reason.fill('   ')
   await dialog.locator('.van-dialog__confirm').click()
-  await expect(toast(page, '请填写拒绝原因')).toBeVisible()
-  expect(bodyOf(calls, CHANGE)).toEqual({ acceptanceStatus: 'NOTACCEPTED', acceptanceStatusText: '已拒绝', disposalResult: '   ', id: TO_DECIDE })
+  await expect(toast(page, '请输入拒绝理由').last()).toBeVisible()
+  await expect(dialog).toBeVisible()
+  expect(callsTo(calls, CHANGE)).toHaveLength(0)
+
+  // a change lost on the way says so, nothing follows, and the reason stays for the next try
+  await failNext(page, CHANGE, { network: true })
+  await reason.fill('该时段已有安排')
+  await dialog.locator('.van-dialog__confirm').click()
+  await expect(toast(page, '提交失败，请稍后再试')).toBeVisible()
+  expect(bodyOf(calls, CHANGE)).toEqual({ acceptanceStatus: 'NOTACCEPTED', acceptanceStatusText: '已拒绝', disposalResult: '该时段已有安排', id: TO_DECIDE })
   expect(callsTo(calls, FIND)).toHaveLength(1)
 
   await el(page, 'refuse').click()
-  await expect(reason).toHaveValue('   ')
-  await reason.fill('该时段已有安排')
+  await expect(reason).toHaveValue('该时段已有安排')
   await dialog.locator('.van-dialog__confirm').click()
   await expect(toast(page, '处理成功')).toBeVisible()
+  expect(callsTo(calls, CHANGE)).toHaveLength(2)
   expect(bodyOf(calls, CHANGE).disposalResult).toBe('该时段已有安排')
   await expect(el(page, 'state')).toContainText('已拒绝拒绝理由 ：该时段已有安排')
   expect(callsTo(calls, FIND)).toHaveLength(2)
@@ -215,7 +237,9 @@ test('提交 after the expert record failed to load asks for it again; a refused
   await page.locator('.van-popup .van-picker__confirm').first().click()
   await el(page, 'appointment-text').locator('textarea').fill('视频看看羊群')
   await el(page, 'time-row').click()
-  await el(page, 'time-picker').locator('.van-picker__confirm').click()
+  const picker = el(page, 'time-picker')
+  await picker.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: '2028' }).click()
+  await picker.locator('.van-picker__confirm').click()
   await el(page, 'appointment-name').locator('input').fill('扎西')
   await el(page, 'appointment-phone').locator('input').fill('13800138000')
   // the form's failed call, and the profile's underneath (it is opened without the flag)
@@ -232,6 +256,42 @@ test('提交 after the expert record failed to load asks for it again; a refused
   await expect(page).toHaveURL(/#\/expertAppointment\?/)
   await expect(el(page, 'appointment-name').locator('input')).toHaveValue('扎西')
   expect(bodyOf(calls, '/information/userAppointment/add')).toMatchObject({ typeId: 1, address: '', expertId: EXPERT_RECORD })
+})
+
+test.describe('the start time', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' })
+  test('the picker starts at the present; a time that passed before 提交 is refused, and the picker then holds it to the present', async ({ page }) => {
+    const calls = recordPlatformCalls(page)
+    await page.clock.install({ time: new Date('2027-03-10T10:00:30+08:00') })
+    await openAs(page, TOKEN, `/expertAppointment?id=${TALENT}`)
+    await el(page, 'type-row').click()
+    await page.locator('.van-popup .van-picker-column__item', { hasText: '视频通话' }).click()
+    await page.locator('.van-popup .van-picker__confirm').first().click()
+    await el(page, 'appointment-text').locator('textarea').fill('视频看看羊群')
+    await el(page, 'appointment-name').locator('input').fill('扎西')
+    await el(page, 'appointment-phone').locator('input').fill('13800138000')
+
+    await el(page, 'time-row').click()
+    const picker = el(page, 'time-picker')
+    // no year, month or day before today
+    const firstOf = (column: number) => picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item').first()
+    await expect(firstOf(0)).toHaveText(/^2027/)
+    await expect(firstOf(1)).toHaveText(/^03/)
+    await expect(firstOf(2)).toHaveText(/^10/)
+    await picker.locator('.van-picker__confirm').click()
+    await expect(el(page, 'time-row')).toContainText('2027-03-10 10:00:00')
+
+    await page.clock.fastForward('02:00')
+    await el(page, 'form-submit').click()
+    await expect(toast(page, '预约开始时间不能早于当前时间')).toBeVisible()
+    expect(callsTo(calls, ADD)).toHaveLength(0)
+    await el(page, 'time-row').click()
+    await picker.locator('.van-picker__confirm').click()
+    await expect(el(page, 'time-row')).toContainText('2027-03-10 10:02:00')
+    await el(page, 'form-submit').click()
+    await expect(page.locator('.van-dialog')).toContainText('专家预约成功')
+    expect(bodyOf(calls, ADD).appointmentTimeStart).toBe('2027-03-10 10:02:00')
+  })
 })
 
 test('details that fail to load keep their bar', async ({ page }) => {

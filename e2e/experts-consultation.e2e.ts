@@ -17,7 +17,7 @@ async function openAs(page: Page, path: string) {
   await open(page, path)
 }
 
-test('consultation: list → form (second rows, a ten-digit phone shown as wrong but sent) → back on the list, refreshed', async ({ page }) => {
+test('consultation: list → form (second rows, a blank or ten-digit phone shown as wrong and refused) → back on the list, refreshed', async ({ page }) => {
   const calls = recordPlatformCalls(page)
   await openAs(page, '/informationList')
   await expect(el(page, 'consultation-row')).toHaveCount(4)
@@ -59,13 +59,27 @@ test('consultation: list → form (second rows, a ten-digit phone shown as wrong
   await el(page, 'form-submit').click()
   await expect(toast(page, '请输入联系电话')).toBeVisible()
   const phone = el(page, 'consultation-phone').locator('input')
-  await phone.fill('1380013800')
+  const error = page.locator('.van-field__error-message')
+  // blanks are no phone, and the red rule holds the form back
+  for (const wrong of ['   ', '1380013800']) {
+    await phone.fill(wrong)
+    await el(page, 'form-submit').click()
+    await expect(error).toHaveText('请输入联系电话')
+  }
   await phone.blur()
-  await expect(page.locator('.van-field__error-message')).toHaveText('请输入联系电话')
+  await expect(error).toHaveText('请输入联系电话')
+  await page.waitForTimeout(300)
+  expect(callsTo(calls, '/information/userConsultation/add')).toHaveLength(0)
+  await phone.fill('13800138000')
+  await phone.blur()
+  await expect(error).toHaveCount(0)
+  // a double tap sends one consultation
   await el(page, 'form-submit').click()
+  await el(page, 'form-submit').dispatchEvent('click')
   await expect(page.locator('.van-dialog')).toContainText('提交成功')
+  expect(callsTo(calls, '/information/userConsultation/add')).toHaveLength(1)
   const body = JSON.parse(callsTo(calls, '/information/userConsultation/add')[0].body ?? '{}')
-  expect(body).toEqual({ content: '牦牛产后不食怎么办？', expertTypeVal: '畜牧业', expertId: '1375601937146494975', expertName: '罗布', userPhone: '1380013800', imgs: '' })
+  expect(body).toEqual({ content: '牦牛产后不食怎么办？', expertTypeVal: '畜牧业', expertId: '1375601937146494975', expertName: '罗布', userPhone: '13800138000', imgs: '' })
 
   const listed = callsTo(calls, CONSULTATIONS).length
   await page.locator('.van-dialog__confirm').click()

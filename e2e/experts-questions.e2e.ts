@@ -61,13 +61,44 @@ test('one picture goes up as one part "file", three together as one request with
   expect(body.imgs.split(',')).toHaveLength(4)
   expect(body.imgs).not.toContain('undefined')
 
-  // the form stays as it was, and a second 提交 sends again
+  // the form stays as it was; a second 提交 with the same entries writes nothing and says it went
   await dialog(page).locator('.van-dialog__confirm').click()
   await expect(el(page, 'question-text').locator('textarea')).toHaveValue('  牦牛犊腹泻怎么办？  ')
   await expect(items(page)).toHaveCount(4)
+  await el(page, 'question-text').locator('textarea').fill('牦牛犊腹泻怎么办？ ')
   await el(page, 'form-submit').click()
-  await expect(dialog(page)).toBeVisible()
+  await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
+  await dialog(page).locator('.van-dialog__confirm').click()
+  await page.waitForTimeout(300)
+  expect(calls.filter((call) => call.path === ADD)).toHaveLength(1)
+
+  // a picture taken away is another question
+  await items(page).first().locator('.van-uploader__preview-delete').click()
+  await el(page, 'form-submit').click()
+  await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
   await expect.poll(() => calls.filter((call) => call.path === ADD).length).toBe(2)
+  expect(JSON.parse(calls.filter((call) => call.path === ADD)[1].body ?? '{}').imgs.split(',')).toHaveLength(3)
+})
+
+test('a double tap on 提交 writes one question; a changed text opens the form again', async ({ page }) => {
+  const calls = recordPlatformCalls(page)
+  await openForm(page)
+  await page.locator('[data-test="picture-field"] input[type="file"]').setInputFiles(picture('yak.jpg'))
+  await expect(items(page).locator('.van-uploader__mask')).toHaveCount(0)
+  await el(page, 'question-text').locator('textarea').fill('羔羊咳嗽')
+  await delayNext(page, ADD, 800)
+  // the second tap reaches the button under the busy overlay
+  await el(page, 'form-submit').click()
+  await el(page, 'form-submit').dispatchEvent('click')
+  await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
+  await expect(dialog(page)).toHaveCount(1)
+  expect(calls.filter((call) => call.path === ADD)).toHaveLength(1)
+
+  await dialog(page).locator('.van-dialog__confirm').click()
+  await el(page, 'question-text').locator('textarea').fill('羔羊咳嗽，流鼻涕')
+  await el(page, 'form-submit').click()
+  await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
+  await expect.poll(() => calls.filter((call) => call.path === ADD).map((call) => JSON.parse(call.body ?? '{}').content)).toEqual(['羔羊咳嗽', '羔羊咳嗽，流鼻涕'])
 })
 
 test('the checks in order; a wrong type refuses the whole pick; a refused upload fails its item and the form keeps its text', async ({ page }) => {

@@ -27,6 +27,16 @@ describe('what the appointment details show', () => {
     const view = appointmentView({ acceptanceStatus, typeId, sourceList: [...sourceList] }, expert, come)
     expect(view).toEqual({ ...none, ...shown })
   })
+  // evaluations of another type are none: the user is offered the rating
+  it.each<[string, unknown, Partial<AppointmentView>]>([
+    ['a null evaluation', [null], { rate: true }],
+    ['a text', 'x', { rate: true }],
+    ['an object', { content: '好' }, { rate: true }],
+    ['a null, then a record with an object for its text', [null, { content: {}, score: 5 }], { evaluation: { content: '', score: 5 } }],
+  ])('closed, with %s for its evaluations', (_, sourceList, shown) => {
+    const view = appointmentView({ acceptanceStatus: 'OVERACCEPT', typeId: 1, sourceList: sourceList as never }, false, false)
+    expect(view).toEqual({ ...none, ...shown })
+  })
 })
 
 describe('the viewer is the expert', () => {
@@ -36,6 +46,7 @@ describe('the viewer is the expert', () => {
     [{ talentId: '13' }, '12', false],
     [{ talentId: null }, '', false],
     [null, '12', false],
+    [{ talentId: {} }, {}, false],
   ])('%j for expert %j: %s', (user, expertId, is) => {
     expect(viewerIsExpert(user, expertId)).toBe(is)
   })

@@ -1,4 +1,5 @@
-import type { UserAppointmentDto, UserInfo } from '@/api/types'
+import type { UserAppointmentDto } from '@/api/types'
+import { firstEvaluation, idOf, textOf } from '../parts/replies'
 
 // What the appointment details show below the card, by status, type, whether the start
 // time has come (`timeStatus`) and whether the viewer is the appointment's expert.
@@ -7,10 +8,11 @@ export const VIDEO_CALL = 1
 export const MEETING = 2
 
 /** The viewer is the expert when the user's talent id equals the appointment's expert (12 and "12" alike). */
-export function viewerIsExpert(user: Pick<UserInfo, 'talentId'> | null | undefined, expertId: unknown): boolean {
-  const talentId = user?.talentId
-  if (talentId === null || talentId === undefined || talentId === '') return false
-  return String(talentId) === String(expertId)
+export function viewerIsExpert(user: { talentId?: unknown } | null | undefined, expertId: unknown): boolean {
+  const talentId = idOf(user?.talentId)
+  const expert = idOf(expertId)
+  if (talentId === null || expert === null) return false
+  return String(talentId) === String(expert)
 }
 
 /** A server time "YYYY-MM-DD HH:mm:ss" as local time; null when it cannot be read. */
@@ -51,8 +53,9 @@ export function appointmentView(
 ): AppointmentView {
   const status = appointment.acceptanceStatus
   const type = Number(appointment.typeId)
-  const rated = (appointment.sourceList?.length ?? 0) > 0
-  const first = appointment.sourceList?.[0]
+  // evaluations that are not records are none
+  const first = firstEvaluation(appointment)
+  const rated = first !== null
   const notes: Note[] = []
   if (status === 'WAITACCEPT') notes.push('waiting')
   if (status === 'ACCEPTED' && !timeHasCome && type === MEETING) notes.push('meetingTips')
@@ -67,6 +70,6 @@ export function appointmentView(
     enterVideo: status === 'ACCEPTED' && type === VIDEO_CALL && timeHasCome,
     callBar: status === 'ACCEPTED' && !timeHasCome && !isExpert,
     rate: status === 'OVERACCEPT' && !isExpert && !rated,
-    evaluation: first ? { content: String(first.content ?? ''), score: first.score } : null,
+    evaluation: first ? { content: textOf(first.content), score: first.score } : null,
   }
 }

@@ -9,11 +9,23 @@ describe('the consultation checks, in order', () => {
     ['no expert', { expert: null, message: '' }, 'informationList.qxzzj'],
     ['no text', { message: '', phone: '' }, 'informationList.qsrzxnr'],
     ['no phone', { phone: '', uploading: true }, 'informationList.qsrlxdh'],
+    ['a wrong phone before an upload on its way', { phone: '1380013800', uploading: true }, 'informationList.qsrlxdh'],
     ['an upload on its way', { uploading: true }, 'informationList.imgWait'],
-    ['a phone of blanks is taken', { phone: '   ' }, null],
-    ['a phone of ten digits is taken', { phone: '1380013800' }, null],
+    ['everything in place', {}, null],
   ])('%s', (_, change, refusal) => {
     expect(consultationRefusal({ ...ready, ...change })).toBe(refusal)
+  })
+
+  // a blank phone is none, one the field shows as wrong is refused too; a good one goes as typed
+  it.each([
+    ['', 'informationList.qsrlxdh'],
+    ['   ', 'informationList.qsrlxdh'],
+    [' a ', 'informationList.qsrlxdh'],
+    ['1380013800', 'informationList.qsrlxdh'],
+    [' 13800138000', 'informationList.qsrlxdh'],
+    ['13800138000', null],
+  ])('the phone %j', (phone, refusal) => {
+    expect(consultationRefusal({ ...ready, phone })).toBe(refusal)
   })
 
   it.each([

@@ -5,7 +5,7 @@ export interface ConsultationState {
   expert: unknown
   /** the trimmed text */
   message: string
-  /** as typed: blanks pass */
+  /** as typed, and sent so: a text of blanks is none, and the field's rule must hold */
   phone: string
   uploading: boolean
 }
@@ -14,10 +14,12 @@ export function consultationRefusal(form: ConsultationState): string | null {
   if (form.category === null || form.category === undefined) return 'informationList.qxzzxzjlb'
   if (form.expert === null || form.expert === undefined) return 'informationList.qxzzj'
   if (!form.message) return 'informationList.qsrzxnr'
-  if (!form.phone) return 'informationList.qsrlxdh'
+  if (!form.phone.trim()) return 'informationList.qsrlxdh'
+  // the rule the field shows in red holds the form back too
+  if (!PHONE_RULE.test(form.phone)) return 'informationList.qsrlxdh'
   if (form.uploading) return 'informationList.imgWait'
   return null
 }
 
-/** The phone rule shown under the field; it never holds the form back. */
+/** The phone rule shown under the field, on the number as typed. */
 export const PHONE_RULE = /^[1][0-9]{10}$/

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chipTexts, filterBody } from './filters'
+import { categoriesOf, chipTexts, filterBody, talentTypesOf } from './filters'
 
 const types = [{ name: '科技创新人才' }, { name: '农村实用人才' }]
 const categories = [{ id: '1', type: '种植业' }, { id: '2', type: '畜牧业' }]
@@ -19,5 +19,20 @@ describe('the directory’s filter body', () => {
     expect(chipTexts(0, types, categories)).toEqual([])
     expect(chipTexts(1, types, categories)).toEqual(['科技创新人才', '农村实用人才'])
     expect(chipTexts(2, types, categories)).toEqual(['种植业', '畜牧业'])
+  })
+
+  // the reply's data → the chips of 人才 and of 专家
+  it.each<[string, unknown, unknown, string[], string[]]>([
+    ['as sent', types, { rows: categories, total: 2 }, ['科技创新人才', '农村实用人才'], ['种植业', '畜牧业']],
+    ['null rows, numbers, texts', [null, types[0], 1, 'x'], { rows: [null, categories[1], 'x'] }, ['科技创新人才'], ['畜牧业']],
+    ['rows without a text to show', [{ name: {} }, { name: 12 }], { rows: [{ id: '3' }, { type: ['种植业'] }] }, ['12'], []],
+    ['objects for lists', {}, { rows: 'x', total: 'many' }, [], []],
+    ['texts', 'x', 'x', [], []],
+    ['nothing', null, null, [], []],
+  ])('reads the filter replies: %s', (_, typesData, categoriesData, talentChips, expertChips) => {
+    const talentTypes = talentTypesOf(typesData)
+    const expertCategories = categoriesOf(categoriesData)
+    expect(chipTexts(1, talentTypes, expertCategories)).toEqual(talentChips)
+    expect(chipTexts(2, talentTypes, expertCategories)).toEqual(expertChips)
   })
 })

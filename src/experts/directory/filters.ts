@@ -1,4 +1,5 @@
 import type { CategoryDto, DictionaryDto } from '@/api/types'
+import { recordOf, recordsOf, textOf } from '../parts/replies'
 
 // The directory's three tabs and their filter bodies: everyone, talents (by talent
 // type), experts (by expert category).
@@ -15,9 +16,17 @@ export function filterBody(tab: number, chip: string | null): Record<string, unk
   return body
 }
 
-/** The chips after "全部分类": talent type names in the talents tab, category types in the experts tab. */
+/** The talent types of a `dictionaryType` reply's `data`: its records, whatever else it holds. */
+export const talentTypesOf = (data: unknown): DictionaryDto[] => recordsOf<DictionaryDto>(data)
+
+/** The expert categories of a `category` reply's `data`: the records of its `rows`. */
+export const categoriesOf = (data: unknown): CategoryDto[] => recordsOf<CategoryDto>(recordOf(data)?.rows)
+
+/**
+ * The chips after "全部分类": talent type names in the talents tab, category types in the
+ * experts tab; an entry without a text to show or send offers no chip.
+ */
 export function chipTexts(tab: number, talentTypes: readonly DictionaryDto[], categories: readonly CategoryDto[]): string[] {
-  if (tab === TALENTS) return talentTypes.map((type) => type.name)
-  if (tab === EXPERTS) return categories.map((category) => category.type)
-  return []
+  const texts = tab === TALENTS ? talentTypes.map((type) => type.name) : tab === EXPERTS ? categories.map((category) => category.type) : []
+  return texts.map(textOf).filter((text) => text !== '')
 }

@@ -21,6 +21,8 @@ describe('the dossier value rule', () => {
     [0, '0'],
     [false, 'false'],
     ['x', 'x'],
+    [{ name: 'x' }, null],
+    [['x'], null],
   ])('%j shows %j', (value, shown) => {
     expect(dossierValue(value)).toBe(shown)
   })
@@ -55,6 +57,13 @@ describe('the dossier', () => {
     expect(wrapper.findAll('.dossier-title').map((t) => t.text())).toEqual(titles)
     const shown = count ? rows(wrapper) : wrapper.findAll('.dossier-empty').map((e) => e.text())
     expect(shown).toEqual(drawn)
+  })
+
+  it('draws the records of a list and skips entries of another type; a list of another type is empty', () => {
+    const mixed = mountPage('honorInformation', { talentHonors: [null, honour(1), 'x', 3] })
+    expect(rows(mixed)).toEqual(['荣誉名称=荣誉1', '颁发机构=机构1', '颁发日期=2020-01'])
+    const text = mountPage('honorInformation', { talentHonors: 'x' })
+    expect(text.findAll('.dossier-empty').map((e) => e.text())).toEqual(['暂无信息'])
   })
 
   it('shows every label with 暂无信息 and every list and the company block as its title with 暂无信息 for an empty record', () => {

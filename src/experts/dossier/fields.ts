@@ -2,6 +2,8 @@
 // with its label (a key of the `expertDetails` group) and its width. Two half rows
 // that follow each other share one line.
 
+import { recordsOf } from '../parts/replies'
+
 export type Width = 'full' | 'half'
 
 /** field key (null: the record has no field for it), label key, width, text after the label */
@@ -317,16 +319,16 @@ export const DOSSIER: Record<DossierPageName, DossierPage> = {
 }
 
 /**
- * A dossier value as shown: absent, null and empty text have none (the screen shows
- * "暂无信息"); anything else shows as its text, 0 and false included.
+ * A dossier value as shown: absent, null, empty text and a record or list where a value
+ * belongs have none (the screen shows "暂无信息"); anything else shows as its text, 0 and
+ * false included.
  */
 export function dossierValue(value: unknown): string | null {
-  if (value === undefined || value === null || value === '') return null
+  if (value === undefined || value === null || value === '' || typeof value === 'object') return null
   return String(value)
 }
 
-/** The entries of a dossier list; anything but a list counts as empty. */
+/** The entries of a dossier list that are records; anything but a list counts as empty. */
 export function dossierEntries(record: Record<string, unknown> | null | undefined, list: string): Record<string, unknown>[] {
-  const value = record?.[list]
-  return Array.isArray(value) ? (value as Record<string, unknown>[]) : []
+  return recordsOf(record?.[list])
 }

@@ -18,7 +18,11 @@ describe('the profile’s footer', () => {
     expect(footerTarget(routeName, button, source)).toEqual({ path, query })
   })
 
-  it('sends no field or name before the expert record is there', () => {
-    expect(footerTarget('expertDetails', 'question', { id: '7' })).toEqual({ path: '/expertQuestions', query: { id: '7' } })
+  it.each<[string, unknown, unknown, Record<string, string>]>([
+    ['before the expert record is there', undefined, undefined, { id: '7' }],
+    ['of another type in the record', { text: '牦牛养殖' }, ['次仁多吉'], { id: '7' }],
+    ['a number for the field', 12, null, { id: '7', field: '12' }],
+  ])('sends the field and name only as texts: %s', (_, field, expertName, query) => {
+    expect(footerTarget('expertDetails', 'question', { id: '7', field, expertName })).toEqual({ path: '/expertQuestions', query })
   })
 })
