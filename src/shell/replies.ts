@@ -23,3 +23,10 @@ export function recordOf<T extends object = Record<string, unknown>>(value: unkn
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
+
+/** An id the app can send and compare: a non-empty text or a number; null otherwise. */
+export function idOf(value: unknown): string | number | null {
+  if (typeof value === 'string' && value !== '') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  return null
+}

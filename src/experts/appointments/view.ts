@@ -1,5 +1,6 @@
 import type { UserAppointmentDto } from '@/api/types'
-import { firstEvaluation, idOf, textOf } from '../parts/replies'
+import { firstEvaluation } from '../parts/replies'
+import { idOf, textOf } from '@/shell/replies'
 
 // What the appointment details show below the card, by status, type, whether the start
 // time has come (`timeStatus`) and whether the viewer is the appointment's expert.

@@ -1,5 +1,5 @@
 import type { CategoryDto, DictionaryDto } from '@/api/types'
-import { recordOf, recordsOf, textOf } from '../parts/replies'
+import { recordOf, recordsOf, textOf } from '@/shell/replies'
 
 // The directory's three tabs and their filter bodies: everyone, talents (by talent
 // type), experts (by expert category).

@@ -2,7 +2,7 @@
 // with its label (a key of the `expertDetails` group) and its width. Two half rows
 // that follow each other share one line.
 
-import { recordsOf } from '../parts/replies'
+import { recordsOf } from '@/shell/replies'
 
 export type Width = 'full' | 'half'
 

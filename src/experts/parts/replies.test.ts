@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { categoryTypes, firstAnswer, firstEvaluation, idOf, recordOf, recordsOf, textOf } from './replies'
+import { categoryTypes, firstAnswer, firstEvaluation } from './replies'
+import { idOf, recordOf, recordsOf, textOf } from '@/shell/replies'
 import { picturePaths } from './pictures'
 
 const row = { id: 7, type: '畜牧业' }
