@@ -3,6 +3,27 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 
+// An area never imports another area: what two areas share belongs in the kit (src/shell).
+const AREAS = ['content', 'account', 'experts', 'directory', 'field', 'dashboards']
+const areaBoundaries = AREAS.map((area) => {
+  const others = AREAS.filter((other) => other !== area)
+  const ups = ['../', '../../', '../../../', '../../../../']
+  return {
+    files: [`src/${area}/**/*.{ts,vue}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: others.map((other) => ({
+            group: [`@/${other}`, `@/${other}/**`, ...ups.map((up) => `${up}${other}/**`)],
+            message: `src/${area} may not import src/${other}: move what both use into the kit (src/shell).`,
+          })),
+        },
+      ],
+    },
+  }
+})
+
 export default [
   {
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'components.d.ts', 'test-results/**', 'playwright-report/**'],
@@ -58,9 +79,10 @@ export default [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...areaBoundaries,
   {
     // The one sanitising rich-text component may render server HTML, after DOMPurify.
-    files: ['src/content/RichText.vue'],
+    files: ['src/shell/RichText.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },
 ]

@@ -1,5 +1,5 @@
 import { t } from '@/locale'
-import { usePagedList, type PagedListOptions } from '@/content/list'
+import { usePagedList, type PagedListOptions } from '@/shell/list'
 
 // How every list of the directory pages, on the app's one paged list: a timed page
 // waits 1000 ms, pages count from 1 in tens, a list ends once it holds `total` rows,

@@ -4,7 +4,7 @@ import { informationApi } from '@/api/information'
 import { mainApi } from '@/api/main'
 import { productApi } from '@/api/product'
 import type { Id, PageData, ReplyEnvelope, UserCollectionDto } from '@/api/types'
-import { usePagedList, type PagedListState } from '@/content/list'
+import { usePagedList, type PagedListState } from '@/shell/list'
 import { t } from '@/locale'
 import { recordsOf } from '@/shell/replies'
 

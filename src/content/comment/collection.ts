@@ -3,7 +3,7 @@ import { useStore } from 'vuex'
 import type { ReplyEnvelope } from '@/api/types'
 import { toast } from '@/shell/helpers'
 import { useSubmit } from '@/shell/useSubmit'
-import { pageOf } from '../list'
+import { pageOf } from '@/shell/list'
 
 // Whether the user has collected an object, and the one call that toggles it.
 

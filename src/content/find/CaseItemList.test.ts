@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { PLACEHOLDER_IMAGE } from '../cards'
+import { PLACEHOLDER_IMAGE } from '@/shell/cards'
 import CaseItemList from './CaseItemList.vue'
 
 const row = (id: string, thumbnail: string | undefined) => ({ id, title: `条目${id}`, publishDate: '2026-12-29', thumbnail })

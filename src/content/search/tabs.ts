@@ -1,5 +1,5 @@
 import { informationApi, mainApi, productApi } from '@/api'
-import type { PageReply, Paging } from '../list'
+import type { PageReply, Paging } from '@/shell/list'
 
 /** One tab of the global search: how it sends the text with a page, and what a result opens. */
 export interface SearchTab {

@@ -1,4 +1,4 @@
-import type { PageReply } from '@/content/list'
+import type { PageReply } from '@/shell/list'
 
 // The production-base list's built-in content: six sample rows to start with, then
 // blank rows ten a page until the list holds 40 or more.

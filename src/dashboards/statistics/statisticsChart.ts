@@ -1,7 +1,7 @@
 import type { ChartOption } from '@/shell/useChart'
 import { dragZoom } from '@/shell/chartZoom'
 import type { StatisticsRowDto } from '@/api/types'
-import { pageOf, type PageReply, type Paging } from '@/content/list'
+import { pageOf, type PageReply, type Paging } from '@/shell/list'
 
 // The view-count bar chart: four bars a page, the next four loaded when the bars are
 // dragged to their right end. What its copies share is built here; each copy gives

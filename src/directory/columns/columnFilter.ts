@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import type { ColumnDto, Id, PageData, ReplyEnvelope } from '@/api/types'
-import { useTypeLevels, type LevelRequest } from '@/content/filter/typeLevels'
+import { useTypeLevels, type LevelRequest } from '@/shell/filter/typeLevels'
 import { isRecord, recordsOf } from '@/shell/replies'
 
 // The column filter of the product and brand lists: a tree of category columns walked

@@ -1,4 +1,4 @@
-import type { PagedListOptions } from '@/content/list'
+import type { PagedListOptions } from '@/shell/list'
 
 /**
  * The point and device lists: one load as the screen opens, finished at once; a pull

@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
 import type { TrapPhotoDto } from '@/api/types'
-import { usePagedList } from '@/content/list'
+import { usePagedList } from '@/shell/list'
 import { toast } from '@/shell/helpers'
 import { PHOTO_ENDPOINT, type PhotoType } from './kinds'
 import { rangeText } from './hourRange'

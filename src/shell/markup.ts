@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify'
-import { frameAddress } from '@/account/application/frameAddress'
+import { frameAddress } from '@/shell/frameAddress'
 
 // Server markup as the app draws it (RichText.vue is its one user): formatting, lists,
 // tables, style attributes, pictures and media stay; scripts, style sheets, frames,

@@ -1,5 +1,5 @@
 import { router } from '@/shell/router'
-import { frameAddress } from '@/account/application/frameAddress'
+import { frameAddress } from '@/shell/frameAddress'
 
 /**
  * Opens an outside address from a tap: in the in-app web view "/iframe", titled `name`,

@@ -4,7 +4,7 @@ import { toast } from '@/shell/helpers'
 import { tr } from '@/locale'
 import type { ApplicationDto } from '@/api/types'
 import { resolveAppPath } from '@/shell/router/resolve'
-import type { PathResolver } from './scan'
+import type { PathResolver } from '@/content/scan'
 
 /** One server-configured application entry, as far as the server filled it. */
 export type ApplicationEntry = Partial<Omit<ApplicationDto, 'url'>> & { url?: string | null }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, type ShallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ReplyEnvelope } from '@/api/types'
-import { useRecord } from './useRecord'
+import { useRecord } from '@/shell/useRecord'
 
 /** The record a screen keeps from one reply (or a failed call), and what it handed on. */
 async function recordOf(reply: Promise<ReplyEnvelope<unknown>>) {
