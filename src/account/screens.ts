@@ -24,8 +24,8 @@ const setUserName = () => import('./profile/SetUserName.vue')
 const setAddress = () => import('./profile/SetAddress.vue')
 const talentQrCode = () => import('./profile/TalentQrCode.vue')
 const setting = () => import('./settings/Setting.vue')
-const pasUpdate = () => import('./settings/PasUpdate.vue')
-const aboutWe = () => import('./settings/AboutWe.vue')
+const pasUpdate = () => import('./settings/PasswordChange.vue')
+const aboutWe = () => import('./settings/About.vue')
 const setUpLanguage = () => import('./settings/SetUpLanguage.vue')
 
 export const accountScreens: ScreenMap = {

@@ -10,7 +10,7 @@ import Login from './login/Login.vue'
 import CheckLogin from './login/CheckLogin.vue'
 import AdministrationLogin from './login/AdministrationLogin.vue'
 import ForgetPassword from './login/ForgetPassword.vue'
-import PasUpdate from './settings/PasUpdate.vue'
+import PasswordChange from './settings/PasswordChange.vue'
 
 vi.mock('vant', async (importOriginal) => {
   const vant = await importOriginal<typeof import('vant')>()
@@ -49,7 +49,7 @@ const screens: [string, Row][] = [
   [
     'the password change',
     {
-      screen: PasUpdate,
+      screen: PasswordChange,
       path: '/authorize/public/user/modifyPassword',
       fields: { 'old-password': 'Tf123456', 'new-password': 'Nw1', 'check-password': 'Nw1' },
       button: 'over',

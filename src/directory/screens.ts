@@ -6,7 +6,7 @@ import type { ScreenMap } from '@/shell/router/types'
 const agriculturalEnterprises = () => import('./lists/EnterpriseList.vue')
 const agriculturalEnterprisesDetails = () => import('./enterprise/EnterpriseDetails.vue')
 const agriculturalBase = () => import('./lists/BaseList.vue')
-const agriculturalBaseDetails = () => import('./places/BaseDetails.vue')
+const agriculturalBaseDetails = () => import('./places/AgriculturalBaseDetails.vue')
 const agriculturalIndustry = () => import('./lists/IndustryList.vue')
 const agriculturalIndustryDetails = () => import('./places/IndustryDetails.vue')
 const agricultureProducts = () => import('./columns/ProductsList.vue')

@@ -5,7 +5,7 @@ import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
 import { createAppRouter } from '@/shell/router'
 import NavBar from '@/shell/NavBar.vue'
-import NavBars from '@/shell/NavBars.vue'
+import FormNavBar from '@/shell/FormNavBar.vue'
 
 const Root = defineComponent({ render: () => h(RouterView) })
 
@@ -15,7 +15,7 @@ export async function openScreen(path: string) {
   const router = createAppRouter(createMemoryHistory(), store)
   await router.push(path)
   const wrapper = mount(Root, {
-    global: { plugins: [router, store, messageTranslator], components: { navBar: NavBar, navBars: NavBars } },
+    global: { plugins: [router, store, messageTranslator], components: { navBar: NavBar, navBars: FormNavBar } },
     attachTo: document.body,
   })
   await flushPromises()

@@ -3,9 +3,9 @@ import type { ScreenMap } from '@/shell/router/types'
 // The screens of field monitoring and field services, loaded on first use.
 // One loader a screen; below, each route's screen by route name.
 
-const myAppVideoSurChooseEnv = () => import('./cameras/MyAppVideoSurChooseEnv.vue')
-const myAppVideoSur = () => import('./cameras/MyAppVideoSur.vue')
-const myAppVideoSurDetail = () => import('./cameras/MyAppVideoSurDetail.vue')
+const myAppVideoSurChooseEnv = () => import('./cameras/CameraEnvironments.vue')
+const myAppVideoSur = () => import('./cameras/CameraList.vue')
+const myAppVideoSurDetail = () => import('./cameras/CameraScreen.vue')
 const chooseEnv = () => import('./monitoring/ChooseEnv.vue')
 const monitoringPoint = () => import('./monitoring/MonitoringPoint.vue')
 const physicalUnionMonitoring = () => import('./monitoring/PhysicalUnionMonitoring.vue')
@@ -13,14 +13,14 @@ const equipmentList = () => import('./monitoring/EquipmentList.vue')
 const monitoringPointDetails = () => import('./monitoring/MonitoringPointDetails.vue')
 const monitoringHistory = () => import('./monitoring/MonitoringHistory.vue')
 const meteorological = () => import('./weather/Meteorological.vue')
-const complaintsReport = () => import('./reports/ComplaintsReport.vue')
-const agriculturalStuation = () => import('./reports/AgriculturalStuation.vue')
+const complaintsReport = () => import('./reports/ComplaintReportForm.vue')
+const agriculturalStuation = () => import('./reports/FarmReportForm.vue')
 const villageServiceStation = () => import('./stations/VillageServiceStation.vue')
 const selectStation = () => import('./stations/SelectStation.vue')
 const stationCommentList = () => import('./stations/StationCommentList.vue')
 const stationComment = () => import('./stations/StationComment.vue')
-const complaints = () => import('./reports/Complaints.vue')
-const complaintsDetails = () => import('./reports/ComplaintsDetails.vue')
+const complaints = () => import('./reports/MyReports.vue')
+const complaintsDetails = () => import('./reports/ReportDetails.vue')
 
 export const fieldScreens: ScreenMap = {
   // top level

@@ -1,5 +1,5 @@
 import type NavBar from './NavBar.vue'
-import type NavBars from './NavBars.vue'
+import type NavBars from './FormNavBar.vue'
 
 // The two top bars are registered for every screen, with the first navigation past the
 // home tab (./screenKit.ts).

@@ -5,9 +5,9 @@ import { messageTranslator } from '@/locale'
 import { createAppStore } from './store'
 import { createAppRouter } from './router'
 import NavBar from './NavBar.vue'
-import NavBars from './NavBars.vue'
+import FormNavBar from './FormNavBar.vue'
 
-async function mountBar(bar: typeof NavBar | typeof NavBars, { fromUrl = '/', at = '/policy', props = {} } = {}) {
+async function mountBar(bar: typeof NavBar | typeof FormNavBar, { fromUrl = '/', at = '/policy', props = {} } = {}) {
   const store = createAppStore()
   const router = createAppRouter(createMemoryHistory(), store)
   await router.push(at)
@@ -30,7 +30,7 @@ describe('the back rules of the two bars', () => {
   it.each(backRules)('with fromUrl %j the top bar goes %s and the form header %s', async (fromUrl, barGoes, formGoes) => {
     for (const [bar, selector, goes] of [
       [NavBar, '.van-nav-bar__left', barGoes],
-      [NavBars, '[data-test="form-back"]', formGoes],
+      [FormNavBar, '[data-test="form-back"]', formGoes],
     ] as const) {
       const { wrapper, router, back, replace } = await mountBar(bar, { fromUrl })
       await wrapper.find(selector).trigger('click')
@@ -79,19 +79,19 @@ describe('navBar', () => {
 
 describe('navBars', () => {
   it('emits submit on every tap of 提交 and checks nothing itself', async () => {
-    const { wrapper } = await mountBar(NavBars)
+    const { wrapper } = await mountBar(FormNavBar)
     await wrapper.find('[data-test="form-submit"]').trigger('click')
     await wrapper.find('[data-test="form-submit"]').trigger('click')
     expect(wrapper.emitted('submit')).toEqual([[], []])
   })
 
   it('shows the title in its style, bold dark 16px by default', async () => {
-    const plain = (await mountBar(NavBars, { props: { title: '农情上报' } })).wrapper.find('.nav-bars__title')
+    const plain = (await mountBar(FormNavBar, { props: { title: '农情上报' } })).wrapper.find('.nav-bars__title')
     expect(plain.text()).toBe('农情上报')
     expect(plain.attributes('style')).toContain('font-weight: bold')
-    const styled = (await mountBar(NavBars, { props: { title: '投诉', titleStyle: { color: 'red' } } })).wrapper
+    const styled = (await mountBar(FormNavBar, { props: { title: '投诉', titleStyle: { color: 'red' } } })).wrapper
     expect(styled.find('.nav-bars__title').attributes('style')).toBe('color: red;')
-    const untitled = (await mountBar(NavBars)).wrapper
+    const untitled = (await mountBar(FormNavBar)).wrapper
     expect(untitled.find('.nav-bars__title').exists()).toBe(false)
   })
 })

@@ -79,8 +79,8 @@ describe('the phone rule', () => {
     ['+8613800138000', false],
     ['23800138000', false],
     ['', false],
-  ])('%j is a phone number: %s', (checkphone, valid) => {
-    expect(isPhoneNumber(checkphone)).toBe(valid)
+  ])('%j is a phone number: %s', (mobile, valid) => {
+    expect(isPhoneNumber(mobile)).toBe(valid)
   })
 })
 

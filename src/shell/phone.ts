@@ -27,8 +27,8 @@ export function groupPhone(previous: string, next: string): string {
 const PHONE_RULE = /^0?1[3-8]\d{9}$/
 
 /** An optional leading "0", then "1", a digit from 3 to 8 and nine more digits. */
-export function isPhoneNumber(checkphone: string): boolean {
-  return PHONE_RULE.test(checkphone)
+export function isPhoneNumber(mobile: string): boolean {
+  return PHONE_RULE.test(mobile)
 }
 
 /** A stored mobile number shown with a blank after its 3rd and after its 7th character. */

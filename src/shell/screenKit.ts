@@ -21,7 +21,7 @@ async function loadScreenKit(app: App): Promise<void> {
   const [{ Lazyload }, bar, bars, dates, digest] = await Promise.all([
     import('vant/es/lazyload'),
     import('./NavBar.vue'),
-    import('./NavBars.vue'),
+    import('./FormNavBar.vue'),
     import('dayjs'),
     import('./md5'),
     loadLocale(useI18n().locale.value),

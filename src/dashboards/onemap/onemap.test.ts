@@ -7,7 +7,7 @@ import { messageTranslator } from '@/locale'
 import type { PagedListState } from '@/shell/list'
 import { createAppStore } from '@/shell/store'
 import { alive, made, resetCharts } from '../fakeCharts'
-import APicture from './APicture.vue'
+import OneMap from './OneMap.vue'
 import ProductionBase from '../production/ProductionBase.vue'
 
 vi.mock('@/shell/charts', () => import('../fakeCharts'))
@@ -42,7 +42,7 @@ async function openApp(path: string) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/aPicture', name: 'aPicture', component: APicture, children: [{ path: 'screening', name: 'screening', component: blank }] },
+      { path: '/aPicture', name: 'aPicture', component: OneMap, children: [{ path: 'screening', name: 'screening', component: blank }] },
       { path: '/productionBase', name: 'productionBase', component: ProductionBase },
       { path: '/details', name: 'details', component: blank },
       { path: '/:any(.*)*', component: blank },

@@ -27,8 +27,8 @@ describe('the records header', () => {
 
   it.each([
     [{ title: '收藏栏' }, null],
-    [{ title: '消息中心', btnStaus: true }, '标记已读'],
-    [{ title: '设置名字', btnStaus: true, btnText: '完成' }, '完成'],
+    [{ title: '消息中心', showButton: true }, '标记已读'],
+    [{ title: '设置名字', showButton: true, btnText: '完成' }, '完成'],
   ])('with %j shows the button %j, which emits submit', async (props, text) => {
     const { wrapper } = await mountBar(props, '/my')
     expect(wrapper.get('.van-nav-bar__title').text()).toBe(props.title)

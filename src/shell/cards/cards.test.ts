@@ -9,9 +9,9 @@ import { articleKind } from './article'
 import { isPlaceholderImage, PLACEHOLDER_IMAGE } from './placeholder'
 import ArticleRow from './ArticleRow.vue'
 import DisasterList from './DisasterList.vue'
-import EncyclopediasList from './EncyclopediasList.vue'
+import EncyclopediaCard from './EncyclopediaCard.vue'
 import Expert from './Expert.vue'
-import NewsList from './NewsList.vue'
+import NewsCard from './NewsCard.vue'
 import ScenicSpotList from './ScenicSpotList.vue'
 import PublicTab from './PublicTab.vue'
 
@@ -85,7 +85,7 @@ describe('the placeholder picture', () => {
   })
 
   it('an article whose only picture is the placeholder gets a news card without a picture', () => {
-    const wrapper = mountCard(NewsList, { data: article({ imgs: [{ path: PLACEHOLDER_IMAGE }] }) })
+    const wrapper = mountCard(NewsCard, { data: article({ imgs: [{ path: PLACEHOLDER_IMAGE }] }) })
     expect(wrapper.find('[data-test="card-news-list"]').exists()).toBe(true)
     expect(pictures(wrapper)).toEqual([])
   })
@@ -98,7 +98,7 @@ describe('the placeholder picture', () => {
     ]
     expect(pictures(mountCard(DisasterList, { dataList: warnings }))).toEqual(['https://img.example/cold.jpg'])
     const entry = { id: 9, title: '青稞', publishDate: '2027-02-01', source: '农科院', headImg: PLACEHOLDER_IMAGE }
-    expect(pictures(mountCard(EncyclopediasList, { itemData: entry }))).toEqual([PLACEHOLDER_IMAGE])
+    expect(pictures(mountCard(EncyclopediaCard, { itemData: entry }))).toEqual([PLACEHOLDER_IMAGE])
   })
 })
 

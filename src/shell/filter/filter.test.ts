@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { messageTranslator } from '@/locale'
 import { asLevels, levelTitle, showsEmpty, withChildren, type FilterLevel } from './levels'
-import ScreenPage from './ScreenPage.vue'
+import FilterChips from './FilterChips.vue'
 import SearchBar from './SearchBar.vue'
-import Screen from './Screen.vue'
+import FilterKeywordBar from './FilterKeywordBar.vue'
 
 const TITLES = ['agriculturalTechnology.one', 'agriculturalTechnology.two', 'agriculturalTechnology.there',
   'agriculturalTechnology.four', 'agriculturalTechnology.five', 'agriculturalTechnology.six']
@@ -29,7 +29,7 @@ describe('the level titles', () => {
 
   it('draws the titles in Chinese, a seventh level untitled and an empty level without title', () => {
     const typeList: FilterLevel[] = [...Array.from({ length: 7 }, (_, i) => ({ list: chips(`第${i + 1}层`) })), { list: [] }]
-    const wrapper = mount(ScreenPage, { props: { typeList, levelForm: true, titles: TITLES }, global })
+    const wrapper = mount(FilterChips, { props: { typeList, levelForm: true, titles: TITLES }, global })
     expect(wrapper.findAll('[data-test="screen-level-title"]').map((t) => t.text())).toEqual([
       '一级类目', '二级类目', '三级类目', '四级类目', '五级类目', '六级类目',
     ])
@@ -47,7 +47,7 @@ describe('the empty-state view', () => {
     ['level form with chips', [{ list: chips('种植') }, { list: [] }], true, false],
   ])('%s: %s', (_, typeList, levelForm, empty) => {
     expect(showsEmpty(typeList, levelForm)).toBe(empty)
-    const wrapper = mount(ScreenPage, { props: { typeList, levelForm }, global })
+    const wrapper = mount(FilterChips, { props: { typeList, levelForm }, global })
     const view = wrapper.find('[data-test="screen-page-empty"]')
     expect(view.exists()).toBe(empty)
     if (empty) expect(view.text()).toContain('暂无相关信息')
@@ -68,7 +68,7 @@ describe('the empty-state view', () => {
 describe('the chips', () => {
   const levels = () => [{ list: chips('种植', '养殖') }, { list: chips('青稞', '小麦') }]
   const mountLevels = (closeMark: 'none' | 'clear' | 'tap') =>
-    mount(ScreenPage, { props: { typeList: levels(), levelForm: true, titles: TITLES, closeMark }, global })
+    mount(FilterChips, { props: { typeList: levels(), levelForm: true, titles: TITLES, closeMark }, global })
   const highlighted = (wrapper: ReturnType<typeof mountLevels>) =>
     wrapper.findAll('.screen-page__chip--on').map((chip) => chip.text())
 
@@ -136,13 +136,13 @@ describe('the keyword bars', () => {
     await bar.get('[data-test="keyword-back"]').trigger('click')
     await bar.get('[data-test="keyword-icon"]').trigger('click')
     expect([bar.emitted('back'), bar.emitted('targetScreen')]).toEqual([[[]], [[]]])
-    const popupBar = mount(Screen, { global })
+    const popupBar = mount(FilterKeywordBar, { global })
     await popupBar.get('[data-test="keyword-icon"]').trigger('click')
     expect(popupBar.emitted('targetScreen')).toEqual([[]])
   })
 
   it('setKeyWords() empties the popup field and reports "" only when it held text', async () => {
-    const wrapper = mount(Screen, { props: { placeholder: 'classroomDetails.searchTips' }, global })
+    const wrapper = mount(FilterKeywordBar, { props: { placeholder: 'classroomDetails.searchTips' }, global })
     const setKeyWords = () => (wrapper.vm as unknown as { setKeyWords: () => void }).setKeyWords()
     setKeyWords()
     expect(wrapper.emitted('change')).toBeUndefined()

@@ -7,7 +7,7 @@ import { createAppStore } from '../store'
 import { getStored, setStored, STORAGE } from '../storage'
 import { createAppRouter } from '../router'
 import NavBar from '../NavBar.vue'
-import NavBars from '../NavBars.vue'
+import FormNavBar from '../FormNavBar.vue'
 import { TABS } from './tabs'
 
 const Root = defineComponent({ render: () => h(RouterView) })
@@ -18,7 +18,7 @@ async function openApp(path: string) {
   await router.push(path)
   // the two top bars are registered for every screen, as at start-up
   const wrapper = mount(Root, {
-    global: { plugins: [router, store, messageTranslator], components: { navBar: NavBar, navBars: NavBars } },
+    global: { plugins: [router, store, messageTranslator], components: { navBar: NavBar, navBars: FormNavBar } },
   })
   await flushPromises()
   return { wrapper, router }

@@ -7,7 +7,7 @@ import { issueToken } from '@mock/auth'
 import { USERS } from '@mock/fixtures/users'
 import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
-import ToScoreClass from './ToScoreClass.vue'
+import ScoreForm from './ScoreForm.vue'
 
 const shown = vi.hoisted(() => [] as string[])
 vi.mock('@/shell/helpers', () => ({ toast: (text: string) => shown.push(text) }))
@@ -32,7 +32,7 @@ async function openScore(replies: ('ok' | 'refused' | 'broken')[] = []) {
   )
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { template: '<div />' } }] })
   await router.push('/toScoreClass?id=1602331445092301&source=CLASSROOM')
-  const wrapper = mount(ToScoreClass, { global: { plugins: [router, createAppStore(), messageTranslator] } })
+  const wrapper = mount(ScoreForm, { global: { plugins: [router, createAppStore(), messageTranslator] } })
   const tap = async () => {
     await wrapper.get('[data-test="score-submit"]').trigger('click')
     await flushPromises()

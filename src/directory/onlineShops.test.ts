@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { shopLinks } from './shops'
+import { shopLinks } from './onlineShops'
 
 describe('shop links', () => {
   it.each([
