@@ -157,6 +157,7 @@ async function measure(browser, site, transition, token) {
     await page.evaluate(() => window.__bench.idle(1000))
 
     requests.arm()
+    const linksBefore = await page.evaluate(() => window.__bench.insertionCount())
     const spec = { root: transition.root, content: transition.content, canvas: transition.canvas === true }
     await page.evaluate((spec) => window.__bench.arm(spec), spec)
     await target.tap()
@@ -166,8 +167,12 @@ async function measure(browser, site, transition, token) {
     await sleep(150)
     const chunks = requests.afterTap(result.tapEpoch + result.content)
     const scripts = chunks.filter((request) => request.kind === 'js' && !request.repeat)
-    const chain = longestChain(chunks)
-    const withStyles = longestChain(chunks, { styles: true })
+    const insertions = new Map()
+    for (const { url, scripts: by } of await page.evaluate((from) => window.__bench.insertions(from), linksBefore)) {
+      if (!insertions.has(url)) insertions.set(url, by)
+    }
+    const chain = longestChain(chunks, { insertions })
+    const withStyles = longestChain(chunks, { styles: true, insertions })
     return {
       painted: result.painted,
       content: result.content,

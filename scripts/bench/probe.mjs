@@ -1,4 +1,4 @@
-/* global performance, MessageChannel, requestIdleCallback */
+/* global performance, MessageChannel, requestIdleCallback, Node */
 // The probe the screen benchmark puts into every page before its scripts run. It runs in
 // the browser: `window.__bench.arm(spec)` starts watching, the next pointer-down or
 // touch-start is the tap, and `finished` resolves with the tap's times:
@@ -13,6 +13,31 @@
 
 export function installProbe() {
   if (window !== window.top) return
+
+  // A preload link's request names no script as its initiator ("about:client"): the page
+  // notes which scripts were running when each link went into the document, by the
+  // stack at its insertion, so that the chain can follow it.
+  const insertions = []
+  const noteLink = (node) => {
+    if (!node || node.localName !== 'link' || !node.href) return
+    const limit = Error.stackTraceLimit
+    Error.stackTraceLimit = 100
+    const stack = new Error().stack ?? ''
+    Error.stackTraceLimit = limit
+    const scripts = [...stack.matchAll(/(https?:\/\/[^\s()]+?):\d+:\d+/g)].map((match) => match[1])
+    insertions.push({ url: node.href, scripts })
+  }
+  const watch = (proto, name, every) => {
+    const original = proto[name]
+    proto[name] = function (...nodes) {
+      if (every) nodes.forEach(noteLink)
+      else noteLink(nodes[0])
+      return original.apply(this, nodes)
+    }
+  }
+  watch(Node.prototype, 'appendChild', false)
+  watch(Node.prototype, 'insertBefore', false)
+  for (const name of ['append', 'prepend', 'before', 'after']) watch(Element.prototype, name, true)
   const afterRender = (done) => {
     const channel = new MessageChannel()
     channel.port1.onmessage = () => done(performance.now())
@@ -39,6 +64,10 @@ export function installProbe() {
   }
 
   window.__bench = {
+    /** the links put into the document since `from`, each with the scripts that put it there */
+    insertions: (from = 0) => insertions.slice(from),
+    insertionCount: () => insertions.length,
+
     /** Waits for the page to be idle (an idle period of the main thread, at most `wait` ms away). */
     idle(wait = 3000) {
       return new Promise((resolve) => requestIdleCallback((deadline) => resolve(!deadline.didTimeout), { timeout: wait }))

@@ -83,14 +83,16 @@ function stackFrames(initiator) {
  * script that imports it (the initiator's URL) and every script on the initiator's stack
  * (their code ran, so they had arrived). Chunks loaded before the tap are no link. A
  * request without a link is 1 deep, any other is one deeper than its deepest link; the
- * chain is the deepest request and its links back to the tap.
+ * chain is the deepest request and its links back to the tap. A preload link's request
+ * names no script: `insertions` (URL → the scripts on the stack when the page put the
+ * link in) stands in for its initiator's stack.
  *
  * Scripts only, by default. With `styles`, the style sheets join the chain too: a script
  * that the bundle's preload helper imports is linked to the style sheets that the same
  * call of the helper asked for and that arrived before the script was asked (the helper
  * imports only once they are there).
  */
-export function longestChain(chunks, { styles = false } = {}) {
+export function longestChain(chunks, { styles = false, insertions = new Map() } = {}) {
   const nodes = styles ? chunks : chunks.filter((request) => request.kind === 'js')
   const byUrl = new Map()
   for (const request of nodes) if (!byUrl.has(request.url)) byUrl.set(request.url, request)
@@ -122,8 +124,9 @@ export function longestChain(chunks, { styles = false } = {}) {
     const named = request.initiator?.url && byUrl.get(request.initiator.url)
     if (named && named !== request) links.add(named)
     const frames = stackFrames(request.initiator)
-    for (const frame of frames) {
-      const link = byUrl.get(frame.url)
+    const scripts = frames.length || named ? frames.map((frame) => frame.url) : (insertions.get(request.url) ?? [])
+    for (const url of scripts) {
+      const link = byUrl.get(url)
       if (link && link !== request) links.add(link)
     }
     if (styles && request.kind === 'js' && frames.length >= 2) {
