@@ -5,7 +5,7 @@
 // - painted: the frame that first has the new screen's root element (`spec.root`) in the
 //   document has been rendered;
 // - content: the same for the screen's main content (`spec.content`): an element with a
-//   layout box, or (`spec.canvas`) a canvas inside the root with something drawn on it.
+//   layout box, or (`spec.canvas`) one of the canvases it names with something drawn on it.
 // Each animation frame checks the document before it renders; a message posted from the
 // frame runs once the frame has been rendered, and that is the moment taken. Times are
 // milliseconds from the tap (the event's own time stamp, when the browser received it).
@@ -78,6 +78,7 @@ export function installProbe() {
       if (document.querySelector(spec.root)) run.error = `${spec.root} is in the page before the tap`
       let paintPending = false
       let contentPending = false
+      let ended = false
       let finish
       this.finished = new Promise((resolve) => (finish = resolve))
       const onDown = (event) => {
@@ -89,6 +90,8 @@ export function installProbe() {
       window.addEventListener('touchstart', onDown, true)
 
       const end = (error) => {
+        if (ended) return
+        ended = true
         if (error && !run.error) run.error = error
         window.removeEventListener('pointerdown', onDown, true)
         window.removeEventListener('touchstart', onDown, true)
@@ -104,6 +107,7 @@ export function installProbe() {
       const timer = setTimeout(() => end(run.tap === null ? 'no tap arrived' : 'timed out'), spec.timeout ?? 20000)
 
       const frame = () => {
+        if (ended) return
         if (run.error) return end()
         if (run.tap !== null) {
           const root = document.querySelector(spec.root)
