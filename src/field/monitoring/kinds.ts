@@ -1,12 +1,12 @@
 import { mainApi } from '@/api/main'
-import { t } from '@/locale'
+import { textOfKey, type TextKey } from '@/locale'
 
 // The monitoring chain: three environments, six monitor kinds, and the endpoints
 // each kind reads its readings, curves and photos from.
 
 export interface Environment {
   /** message key of the row's title */
-  title: string
+  title: TextKey
   /** the code every monitoring call carries as `internetMonitorType` */
   code: string
 }
@@ -24,7 +24,7 @@ export type MonitorType = ReadingType | PhotoType
 export interface MonitorKind {
   type: MonitorType
   /** message key of the card's title */
-  title: string
+  title: TextKey
   /** the number the device list is filtered by */
   deviceType: number
   /** the environment that offers the kind */
@@ -87,6 +87,6 @@ export function deviceQuery(query: Record<string, unknown>) {
     type: queryText(query.type),
     environment: queryText(query.internetMonitorType),
     /** the bar's title: the translation of the route's `title`, shown as text */
-    title: titleKey ? t(titleKey) : '',
+    title: titleKey ? textOfKey(titleKey) : '',
   }
 }
