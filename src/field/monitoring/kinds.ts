@@ -51,8 +51,8 @@ const PHOTO_TYPES: readonly string[] = ['plant', 'spore']
 export const isReadingType = (type: unknown): type is ReadingType => READING_TYPES.includes(type as string)
 export const isPhotoType = (type: unknown): type is PhotoType => PHOTO_TYPES.includes(type as string)
 
-/** The text shown where a load would start for a kind that has no endpoint. */
-export const NO_ENDPOINT = '请求异常'
+/** The key of the text shown where a load would start for a kind that has no endpoint. */
+export const NO_ENDPOINT = 'application.requestFailed' as const
 
 export const REALTIME_ENDPOINT = {
   soilMoisture: mainApi.getSoilRealtimeData,
