@@ -526,7 +526,7 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/#\/setUpLanguage$/)
     await el(page, 'lang-qv').click()
     await el(page, 'confirm').click()
-    await expect(toast(page, '设置成功')).toBeVisible()
+    await expect(toast(page, 'Language set')).toBeVisible()
     await expect(page).toHaveURL(/#\/setting$/)
     await expect(el(page, 'row-language')).toContainText('Kestrian')
     await expect(el(page, 'row-password')).toHaveText(/Change password/)
@@ -564,7 +564,7 @@ test.describe('settings', () => {
 
     await page.context().unroute(SECOND_TABLE)
     await el(page, 'confirm').click()
-    await expect(toast(page, '设置成功')).toBeVisible()
+    await expect(toast(page, 'Language set')).toBeVisible()
     await expect(page).toHaveURL(/#\/setting$/)
     await expect(el(page, 'row-language')).toContainText('Kestrian')
     expect(await stored(page, 'lang')).toBe('qv')

@@ -5,6 +5,7 @@ import { mainApi } from '@/api/main'
 import type { FileDto, ReplyEnvelope } from '@/api/types'
 import { setGlobalCallback } from '@/shell/bridge'
 import { toast } from '@/shell/helpers'
+import { t } from '@/locale'
 import { isAllowedImage } from '@/shell/imageType'
 import { router as appRouter } from '@/shell/router'
 import { store as appStore, type AppState } from '@/shell/store'
@@ -52,7 +53,7 @@ const sending = useSubmit({ failure: 'swallow' })
 export async function uploadHeadPicture(file: File | undefined | null, deps: Deps = appDeps()): Promise<void> {
   if (!file) return
   if (!isAllowedImage(file)) {
-    toast('文件格式有误')
+    toast(t('my.personalData.wrongType'))
     return
   }
   if (sending.busy.value) return

@@ -5,7 +5,7 @@ import { mainApi } from '@/api/main'
 import { productApi } from '@/api/product'
 import type { Id, PageData, ReplyEnvelope, UserCollectionDto } from '@/api/types'
 import { usePagedList, type PagedListState } from '@/shell/list'
-import { t } from '@/locale'
+import { t, type TextKey } from '@/locale'
 import { recordsOf } from '@/shell/replies'
 
 // The collection and the browsing history: one object kind per tab, loaded in two
@@ -26,7 +26,7 @@ export interface RecordObject {
 export interface RecordsTab {
   kind: RecordsKind
   /** message key of the tab's title */
-  title: string
+  title: TextKey
   rows: RowsKind
   /** the details variant a row opens, over the records screen */
   target: (object: RecordObject) => RouteLocationRaw

@@ -1,9 +1,10 @@
 // The four entries of the tab bar, in their order.
+import type { TextKey } from '@/locale'
 
 export interface TabEntry {
   path: string
   /** message key of the entry's text */
-  textKey: string
+  textKey: TextKey
   icon: string
   activeIcon: string
 }
