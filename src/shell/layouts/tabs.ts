@@ -1,7 +1,9 @@
+import type { RoutePath } from '../router/table'
+
 // The four entries of the tab bar, in their order.
 
 export interface TabEntry {
-  path: string
+  path: RoutePath
   /** message key of the entry's text */
   textKey: string
   icon: string
