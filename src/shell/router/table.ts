@@ -242,6 +242,7 @@ type WholePath<Row extends Declaration> = Row extends { path: `/${string}` }
 /** A declared path, as the address bar shows it ("/policy", "/herdingCloud/mechanics"). */
 export type RoutePath = WholePath<Declaration>
 
+// read row by row; a parent that names no declared route fails the type check here
 export const ROUTE_TABLE: readonly RouteRow<RouteName>[] = DECLARATIONS
 
 /** The address of every declared screen, in declaration order (a redirect is no screen). */
