@@ -1,5 +1,5 @@
-import { inject, onBeforeUnmount, shallowRef } from 'vue'
-import { matchedRouteKey, useRoute } from 'vue-router'
+import { onBeforeUnmount, shallowRef } from 'vue'
+import { useRoute } from 'vue-router'
 import type { ReplyEnvelope } from '@/api/types'
 import { isRecord } from '@/shell/replies'
 
@@ -8,10 +8,7 @@ import { isRecord } from '@/shell/replies'
 // unset (the client has shown the server's message), and so does data that is not a
 // record (a text, a number, a list); a reply after the screen has gone changes nothing.
 
-/** The name of the route this screen is shown for (its variant), also while a child is open. */
-export function useScreenName(): string {
-  return String(inject(matchedRouteKey)?.value?.name ?? useRoute().name ?? '')
-}
+export { useScreenName } from '@/shell/router/variants'
 
 /** A query value of the current route as text ("" when absent). */
 export function useQueryText(key: string): string {

@@ -8,6 +8,7 @@ import { toast } from '@/shell/helpers'
 import { t } from '@/locale'
 import { isAllowedImage } from '@/shell/imageType'
 import { router as appRouter } from '@/shell/router'
+import { goVia } from '@/shell/router/go'
 import { store as appStore, type AppState } from '@/shell/store'
 import { removeStored, STORAGE } from '@/shell/storage'
 import { useSubmit } from '@/shell/useSubmit'
@@ -105,7 +106,7 @@ export function echoHeadImg(text: string, deps: Deps = appDeps()): void {
     // the login has expired: forget it first, or the guard would turn "/login" into the home
     removeStored(STORAGE.token)
     deps.store.commit('changeUserInfo', null)
-    deps.router.push('/login').catch(() => {})
+    goVia(deps.router)('/login')
     return
   }
   say(reply.message)

@@ -1,8 +1,10 @@
+import type { RoutePath } from '../router/table'
+
 // The four entries of the tab bar, in their order.
 import type { TextKey } from '@/locale'
 
 export interface TabEntry {
-  path: string
+  path: RoutePath
   /** message key of the entry's text */
   textKey: TextKey
   icon: string

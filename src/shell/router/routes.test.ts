@@ -5,7 +5,7 @@ import { SCREEN_MAPS, SCREENS } from './screenMaps'
 import { isDeveloperBuild } from './developer'
 import { createAppRouter } from './index'
 
-const names = ROUTE_TABLE.map((row) => row.name)
+const names: string[] = ROUTE_TABLE.map((row) => row.name)
 const routerOver = (developer = true) =>
   createRouter({ history: createMemoryHistory(), routes: buildRoutes(ROUTE_TABLE, developer) })
 const chain = (path: string) => routerOver().resolve(path).matched.map((record) => record.name)
