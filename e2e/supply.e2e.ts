@@ -1,19 +1,15 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, answerNext, type Page } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, answerNext, type Page, mainPaths, el, callsTo, type PlatformCall } from './support'
 import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
 import { SHOPS, stockOf } from '../mock/fixtures/main/farmSupply'
 
 // Farm-supply shops with their stock, and the ordering pages with the pick-up address.
 
-const DOCK = '/authorize/docking/section/one'
-const SHOP_PAGE = `${DOCK}/source/enterprise/queryWithPage`
-const SHOP = `${DOCK}/source/enterprise/findById`
-const STOCK = `${DOCK}/source/inventory/getInventoryMerchandiseAllow`
+const SHOP_PAGE = mainPaths.queryAarmList
+const SHOP = mainPaths.queryAarmDetails
+const STOCK = mainPaths.queryAarmWares
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
-const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
 // the home strip asks five shops; the list asks ten a page
-const listPages = (calls: Calls) => callsTo(calls, SHOP_PAGE).filter((call) => call.query.get('size') === '10')
+const listPages = (calls: PlatformCall[]) => callsTo(calls, SHOP_PAGE).filter((call) => call.query.get('size') === '10')
 const layer = (page: Page) => page.locator('.child-layer').last()
 const shown = SHOPS.filter((shop) => !shop.name.includes('测试'))
 

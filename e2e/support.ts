@@ -67,7 +67,10 @@ export function recordPlatformCalls(page: Page) {
 }
 
 /** The recorded calls of one platform path, in order. */
-export const callsTo = (calls: readonly PlatformCall[], path: string) => calls.filter((call) => call.path === path)
+export const callsTo = <Call extends { path: string }>(calls: readonly Call[], path: string) => calls.filter((call) => call.path === path)
+
+/** The folder of a platform path, its last '/' included: the calls of one section share it. */
+export const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1)
 
 /** The element(s) with `data-test="name"` in the page or inside `scope`. */
 export const el = (scope: Page | Locator, name: string) => scope.locator(`[data-test="${name}"]`)

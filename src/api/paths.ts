@@ -110,7 +110,7 @@ export const mainPaths = {
   expert: '/talent/expert/queryApprovePassWithPage',
   queryExpertInfo: '/talent/expert/queryExpertInfo',
   queryAarmWaresDetails: `${DOCK}/source/merchandise/get`,
-} as const
+}
 
 export const informationPaths = {
   // home lists, policies and news
@@ -168,7 +168,7 @@ export const informationPaths = {
   promotionTrainingFind: '/information/promotionTraining/findById',
   queryWithSeeNumjournalism: '/information/journalism/queryWithSeeNum',
   download: '/information/classroom/download',
-} as const
+}
 
 export const productPaths = {
   // production bases
@@ -212,4 +212,4 @@ export const productPaths = {
   queryScenicSpotList: '/product/scenicSpot/queryScenicSpotList',
   queryScenicSpotDetail: '/product/scenicSpot/queryScenicSpotDetail',
   queryScenicSpotStatistics: '/product/scenicSpot/queryScenicSpotStatistics',
-} as const
+}
