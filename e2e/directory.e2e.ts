@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, openOver, recordPlatformCalls, failNext, delayNext, answerNext, productPaths, callsTo } from './support'
-import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
+import { test, expect, seed, open, openOver, recordPlatformCalls, failNext, delayNext, answerNext, productPaths, callsTo, openWith } from './support'
+import { lengthened, LONG_NAMES, sideways } from './longTexts'
 import { BASES, BASE_TYPES } from '../mock/fixtures/product/bases'
 import { BRANDS } from '../mock/fixtures/product/brands'
 import { ENTERPRISES, ENTERPRISE_TYPES } from '../mock/fixtures/product/enterprises'
@@ -448,11 +448,11 @@ test.describe('long names and replies of another type', () => {
     test(`names of ${kind} wrap or are cut: no list or details screen scrolls sideways`, async ({ page }) => {
       const errors = await openWith(page, '/agriculturalEnterprises', async () => {
         await answerNext(page, ENTERPRISE_TYPE, { status: 0, data: ENTERPRISE_TYPES.map((type) => ({ ...type, name })) })
-        await answerNext(page, ENTERPRISE_LIST, { status: 0, data: { rows: ENTERPRISES.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, ENTERPRISE_DETAIL, { status: 0, data: lengthen(EVERYTHING, name) }, 2)
-        await answerNext(page, BRAND_LIST, { status: 0, data: { rows: BRANDS.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, BRAND_DETAIL, { status: 0, data: lengthen(BRANDS[0], name) })
-        await answerNext(page, PRODUCT_DETAIL, { status: 0, data: lengthen(THREE_SHOPS, name) })
+        await answerNext(page, ENTERPRISE_LIST, { status: 0, data: { rows: ENTERPRISES.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, ENTERPRISE_DETAIL, { status: 0, data: lengthened(EVERYTHING, name) }, 2)
+        await answerNext(page, BRAND_LIST, { status: 0, data: { rows: BRANDS.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, BRAND_DETAIL, { status: 0, data: lengthened(BRANDS[0], name) })
+        await answerNext(page, PRODUCT_DETAIL, { status: 0, data: lengthened(THREE_SHOPS, name) })
       })
       const rows = page.locator('[data-test="list-row"]')
       await expect(rows).toHaveCount(3)

@@ -1,5 +1,5 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, answerNext, type Page, mainPaths, el, callsTo, type PlatformCall } from './support'
-import { LONG_NAMES, openWith, sideways } from './directory-support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, answerNext, type Page, mainPaths, el, callsTo, type PlatformCall, openWith } from './support'
+import { LONG_NAMES, sideways } from './longTexts'
 import { CATEGORY_TREE, MARKETS, PRICE_CYCLES } from '../mock/fixtures/main/market'
 import { PURCHASES, SUPPLIES, SUPPLY_CATEGORIES } from '../mock/fixtures/main/supply'
 

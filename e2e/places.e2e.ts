@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, openOver, bridgeCalls, recordPlatformCalls, failNext, answerNext, productPaths, mainPaths, callsTo } from './support'
-import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
+import { test, expect, seed, open, openOver, bridgeCalls, recordPlatformCalls, failNext, answerNext, productPaths, mainPaths, callsTo, openWith } from './support'
+import { lengthened, LONG_NAMES, sideways } from './longTexts'
 import { BASES, BASE_TYPES, INDUSTRIES } from '../mock/fixtures/product/bases'
 import { SCENIC_SPOTS } from '../mock/fixtures/product/scenic'
 import { CERTIFIED, LANDMARKS } from '../mock/fixtures/product/certified'
@@ -200,11 +200,11 @@ test.describe('long names and replies of another type', () => {
     test(`names of ${kind} wrap or are cut: no list or details of a place scrolls sideways`, async ({ page }) => {
       const errors = await openWith(page, '/agriculturalBase', async () => {
         await answerNext(page, productPaths.queryBaseType, { status: 0, data: BASE_TYPES.map((type) => ({ ...type, name })) })
-        await answerNext(page, productPaths.queryBaseList, { status: 0, data: { rows: BASES.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, productPaths.clientQueryBaseDetail, { status: 0, data: lengthen(BASE, name) })
-        await answerNext(page, productPaths.queryScenicSpotList, { status: 0, data: { rows: SCENIC_SPOTS.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, productPaths.queryScenicSpotDetail, { status: 0, data: lengthen(SPOT, name) })
-        await answerNext(page, productPaths.queryMishinaDetail, { status: 0, data: lengthen(CERTIFIED[0], name) })
+        await answerNext(page, productPaths.queryBaseList, { status: 0, data: { rows: BASES.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, productPaths.clientQueryBaseDetail, { status: 0, data: lengthened(BASE, name) })
+        await answerNext(page, productPaths.queryScenicSpotList, { status: 0, data: { rows: SCENIC_SPOTS.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, productPaths.queryScenicSpotDetail, { status: 0, data: lengthened(SPOT, name) })
+        await answerNext(page, productPaths.queryMishinaDetail, { status: 0, data: lengthened(CERTIFIED[0], name) })
       })
       const rows = page.locator('[data-test="list-row"]')
       await expect(rows).toHaveCount(3)

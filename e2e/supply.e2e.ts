@@ -1,5 +1,5 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, answerNext, type Page, mainPaths, el, callsTo, type PlatformCall } from './support'
-import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, answerNext, type Page, mainPaths, el, callsTo, type PlatformCall, openWith } from './support'
+import { lengthened, LONG_NAMES, sideways } from './longTexts'
 import { SHOPS, stockOf } from '../mock/fixtures/main/farmSupply'
 
 // Farm-supply shops with their stock, and the ordering pages with the pick-up address.
@@ -200,9 +200,9 @@ test.describe('long names and replies of another type', () => {
     test(`names of ${kind} wrap: neither the shops nor a shop scroll sideways`, async ({ page }) => {
       const shop = shown[0]
       const errors = await openWith(page, '/supply', async () => {
-        await answerNext(page, SHOP_PAGE, { status: 0, data: { rows: shown.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, SHOP, { status: 0, data: lengthen(shop, name) })
-        await answerNext(page, STOCK, { status: 0, data: stockOf(shop.id).map((line) => lengthen(line, name)) })
+        await answerNext(page, SHOP_PAGE, { status: 0, data: { rows: shown.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, SHOP, { status: 0, data: lengthened(shop, name) })
+        await answerNext(page, STOCK, { status: 0, data: stockOf(shop.id).map((line) => lengthened(line, name)) })
       })
       await expect(el(page, 'shop-row')).toHaveCount(3)
       expect(await sideways(page)).toBe(0)

@@ -96,6 +96,20 @@ export async function openOver(page: Page, parent: string, drawn: string, child:
   await page.evaluate((path) => (location.hash = `#${path}`), child)
 }
 
+/**
+ * Opens `path` over the home screen once `answers` (say `answerNext` calls) are set up
+ * for its calls; collects the page's uncaught errors as they come.
+ */
+export async function openWith(page: Page, path: string, answers: () => Promise<unknown>) {
+  await seed(page)
+  const errors: Error[] = []
+  page.on('pageerror', (error) => errors.push(error))
+  await open(page, '/home')
+  await answers()
+  await page.evaluate((path) => (location.hash = `#${path}`), path)
+  return errors
+}
+
 async function standInHooks(page: Page) {
   // the stand-in starts before the shell; it lives as long as the page (a reload forgets)
   await page.waitForFunction(() => Boolean((window as unknown as { __standIn?: unknown }).__standIn))

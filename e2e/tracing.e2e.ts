@@ -1,5 +1,5 @@
 import { test, expect, seed, open, recordPlatformCalls, type Page, el } from './support'
-import { LONG_NAMES, sideways } from './directory-support'
+import { LONG_NAMES, sideways } from './longTexts'
 
 // Source tracing: the sample records of the message tables and one record's details.
 
