@@ -6,7 +6,7 @@ import type { NextAnswer, NextFailure, NextReplies } from '../mock/nextReplies'
 
 // The platform's paths by catalogue key (the client itself cannot load on this side):
 // a test names a call as `informationPaths.journalismQueryWithPass`, never by its text.
-export { informationPaths, mainPaths, productPaths } from '../src/api/paths'
+export { informationPaths, mainPaths, productPaths } from '../src/api/paths/index'
 
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 12; Tarnfield Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'

@@ -1,5 +1,5 @@
 import { body, none, query, queryBody } from './endpoint'
-import { informationPaths as path } from './paths'
+import { informationPaths as path } from './paths/information'
 import type {
   AgriculturalSituationDto,
   BenefitingPolicyDto,
@@ -24,7 +24,7 @@ import type {
 } from './types'
 
 // The information catalogue: one entry a line, `key: form<reply data>(path.key)`, its
-// path under the same key in ./paths.ts. None of these calls is public.
+// path under the same key in ./paths/information.ts. None of these calls is public.
 export const informationApi = {
   // home lists, policies and news
   getHomeCarousel: none<CarouselDto[]>(path.getHomeCarousel, { rows: 'list' }),

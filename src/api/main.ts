@@ -1,5 +1,5 @@
 import { body, bodyQuery, none, pair, query, queryBody } from './endpoint'
-import { mainPaths as path } from './paths'
+import { mainPaths as path } from './paths/main'
 import type {
   ApplicationDto,
   ApplicationGroupDto,
@@ -43,7 +43,7 @@ import type {
 } from './types'
 
 // The main catalogue: one entry a line, `key: form<reply data>(path.key, flags)`, its
-// path under the same key in ./paths.ts. Keys and paths are the server's, odd spellings
+// path under the same key in ./paths/main.ts. Keys and paths are the server's, odd spellings
 // included. The functions copy their arguments unchanged: passwords arrive already
 // Base64-encoded.
 export const mainApi = {

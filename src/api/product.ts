@@ -1,5 +1,5 @@
 import { none, query } from './endpoint'
-import { productPaths as path } from './paths'
+import { productPaths as path } from './paths/product'
 import type {
   BaseDto,
   BrandDto,
@@ -14,7 +14,7 @@ import type {
   TypeDto,
 } from './types'
 
-// The product directory, one entry a line with its path under the same key in ./paths.ts:
+// The product directory, one entry a line with its path under the same key in ./paths/product.ts:
 // everything travels in the URL query, lists carry their paging and filters side by side,
 // lookups send the plain `id`. None is public.
 export const productApi = {
