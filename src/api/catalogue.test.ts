@@ -53,13 +53,14 @@ describe('the three catalogues', () => {
   it('send each request function to the path under its own key, and leave no key of the platform without one or a path-only entry', () => {
     const tables = { mainApi: mainPaths, informationApi: informationPaths, productApi: productPaths } as Record<string, Record<string, string>>
     const pathsOnly = { mainApi: mainPathsOnly, informationApi: informationPathsOnly, productApi: {} } as Record<string, Record<string, string>>
-    expect(entries.filter((e) => e.path !== tables[e.catalogue][e.key]).map((e) => e.key)).toEqual([])
     for (const [catalogue, api] of Object.entries(catalogues)) {
-      const keys = [...Object.keys(api), ...Object.keys(pathsOnly[catalogue])]
-      expect(keys.sort(), catalogue).toEqual(Object.keys(tables[catalogue]).sort())
+      const elsewhere = [
+        ...Object.entries(api).filter(([key, fn]) => fn.endpoint.path !== tables[catalogue][key]),
+        ...Object.entries(pathsOnly[catalogue]).filter(([key, path]) => path !== tables[catalogue][key]),
+      ]
+      expect(elsewhere.map(([key]) => key), catalogue).toEqual([])
+      expect([...Object.keys(api), ...Object.keys(pathsOnly[catalogue])].sort(), catalogue).toEqual(Object.keys(tables[catalogue]).sort())
     }
-    expect(Object.entries(mainPathsOnly).filter(([key, path]) => path !== mainPaths[key as keyof typeof mainPaths])).toEqual([])
-    expect(Object.entries(informationPathsOnly).filter(([key, path]) => path !== informationPaths[key as keyof typeof informationPaths])).toEqual([])
   })
 
   it('name every path once, but for the collection list and the "is it collected?" check, which share one', () => {
