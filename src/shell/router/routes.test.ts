@@ -29,7 +29,7 @@ describe('the route table', () => {
 
   it('shows the tab pages in the tab layout, and every chain of parents ends at the top level', () => {
     expect(TABS.map((tab) => chain(tab.path)[0])).toEqual(TABS.map(() => 'Index'))
-    const byName = new Map(ROUTE_TABLE.map((row) => [row.name, row]))
+    const byName = new Map<string, RouteRow>(ROUTE_TABLE.map((row) => [row.name, row]))
     const reachesTop = (row: RouteRow, seen = new Set<string>()): boolean =>
       !row.parent || (!seen.has(row.name) && byName.has(row.parent) && reachesTop(byName.get(row.parent)!, seen.add(row.name)))
     expect(ROUTE_TABLE.filter((row) => !reachesTop(row)).map((row) => row.name)).toEqual([])
