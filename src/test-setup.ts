@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { standIn } from '../mock/node'
 import { loadLocale } from '@/locale'
@@ -11,6 +11,11 @@ await Promise.all([loadLocale('zh'), loadLocale('qv')])
 // Every mounted screen is unmounted after its test, so that its timers, listeners
 // and transitions end with it.
 enableAutoUnmount(afterEach)
+
+// The routers of the tests keep their history in memory, so the window's history tells
+// nothing of them: every test starts as on an entry the app's router wrote after another
+// one (a step back stays in the app). A test of a first entry says so itself.
+beforeEach(() => window.history.replaceState({ back: '/' }, ''))
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {

@@ -30,7 +30,7 @@ describe('the back rules of the two bars', () => {
   it.each(backRules)('with fromUrl %j the top bar goes %s and the form header %s', async (fromUrl, barGoes, formGoes) => {
     for (const [bar, selector, goes] of [
       [NavBar, '.van-nav-bar__left', barGoes],
-      [FormNavBar, '[data-test="form-back"]', formGoes],
+      [FormNavBar, '[data-test="bar-back"]', formGoes],
     ] as const) {
       const { wrapper, router, back, replace } = await mountBar(bar, { fromUrl })
       await wrapper.find(selector).trigger('click')
@@ -62,7 +62,7 @@ describe('navBar', () => {
     // keys the current query lacks stay absent
     [equipmentList, { title: 'application.monitoringHistory' }],
   ])('opens the monitoring history from %s with the device of the current query', async (at, query) => {
-    const { wrapper, router } = await mountBar(NavBar, { at, props: { nav_rigth_show: true } })
+    const { wrapper, router } = await mountBar(NavBar, { at, props: { historyLink: true } })
     await wrapper.find('[data-test="monitoring-history"]').trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('monitoringHistory'))
     expect(router.currentRoute.value.query).toEqual(query)

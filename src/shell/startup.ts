@@ -7,6 +7,7 @@ import { completeRoutes, router } from './router'
 import { goVia, navigate } from './router/go'
 import { installHelpers } from './helpers'
 import { installScreenKit } from './screenKit'
+import { markStartEntry } from './navBack'
 import { afterFirstPaint, holdUntilFirstPaint } from './firstPaint'
 import AppRoot from './AppRoot.vue'
 import './base.css'
@@ -17,6 +18,8 @@ import './base.css'
  * and `$md5`) is installed with the first navigation to another screen (./screenKit.ts).
  */
 export function startApp(selector = '#app') {
+  // a back step from the entry the app starts on would leave it (./navBack.ts)
+  markStartEntry()
   // The client was created with the base address when its module loaded; the
   // reply rules reach the store and router through this context.
   bindReplyContext({

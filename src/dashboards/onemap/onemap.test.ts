@@ -6,6 +6,7 @@ import { standIn } from '@mock/node'
 import { messageTranslator } from '@/locale'
 import type { PagedListState } from '@/shell/list'
 import { createAppStore } from '@/shell/store'
+import { stepBack } from '@/shell/navBack'
 import { alive, made, resetCharts } from '@/shell/testing/fakeCharts'
 import { settle } from '@/shell/testing/settle'
 import OneMap from './OneMap.vue'
@@ -73,7 +74,8 @@ describe('the one-map page', () => {
     expect(content.isVisible()).toBe(false)
     expect(alive()).toHaveLength(2)
 
-    router.back()
+    // as the filter's "取消" steps back
+    stepBack(router, { name: 'aPicture' })
     await settle()
     expect(content.isVisible()).toBe(true)
     // the charts measured nothing while hidden: each takes its size again

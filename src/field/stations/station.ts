@@ -1,5 +1,6 @@
 import { onBeforeUnmount } from 'vue'
 import { useRouter } from 'vue-router'
+import { stepBack as stepBackFrom } from '@/shell/navBack'
 import type { ServiceStationDto } from '@/api/types'
 import { helpers } from '@/shell/helpers'
 
@@ -16,6 +17,9 @@ export function stationAddress(station: Partial<ServiceStationDto> | null | unde
 
 /** What station comments are: their kind, their code, and the approved ones listed. */
 export const STATION_COMMENTS = { source: 'SERVICESTATION', typeCode: 'COMMENT' } as const
+
+/** Where a station screen opened as the app's first entry steps back to. */
+const STATION_SCREEN = '/villageServiceStation'
 
 /** How long a success toast shows before the screen steps back. */
 export const STEP_BACK_WAIT = 500
@@ -35,7 +39,7 @@ export function useStepBack() {
     timer = setTimeout(() => {
       timer = undefined
       emitter.emit(name)
-      router.back()
+      stepBackFrom(router, STATION_SCREEN)
     }, STEP_BACK_WAIT)
   }
 
