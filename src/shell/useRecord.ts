@@ -13,12 +13,8 @@ export function useScreenName(): string {
   return String(inject(matchedRouteKey)?.value?.name ?? useRoute().name ?? '')
 }
 
-/** A query value of the current route as text ("" when absent). */
-export function useQueryText(key: string): string {
-  const value = useRoute().query[key]
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first : ''
-}
+// a details screen reads its record's id from the route as it loads the record
+export { useQueryText } from './routeQuery'
 
 export function useRecord<T>(load: (() => Promise<ReplyEnvelope<T>>) | null, stored?: (record: T) => void) {
   const record = shallowRef<T | null>(null)
