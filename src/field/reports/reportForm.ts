@@ -70,8 +70,3 @@ export function typeOptions(data: unknown): TypeOption[] {
     .filter((type) => textOf(type.id) !== '')
     .map((type) => ({ text: textOf(type.name), value: textOf(type.id) }))
 }
-
-/** The pictures of a record: its paths split at ",", none when it has none. */
-export function picturesOf(imgs: unknown): string[] {
-  return typeof imgs === 'string' ? imgs.split(',').filter((path) => path !== '') : []
-}
