@@ -8,14 +8,12 @@ import { useSmsCode } from './useSmsCode'
 // The count-down itself is driven through the SMS-code login (CheckLogin.test.ts); here the
 // sender as the reset uses it, without one.
 
+// the kit's toasts, recorded instead of drawn
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('vant', async (importOriginal) => {
-  const vant = await importOriginal<typeof import('vant')>()
-  const record = (options: string | { message?: unknown }) => {
-    toasts.push(String(typeof options === 'string' ? options : options.message))
-    return { close: () => {} }
-  }
-  return { ...vant, showToast: record, showSuccessToast: record, showFailToast: record }
+vi.mock('./helpers', async (importOriginal) => {
+  const helpers = await importOriginal<typeof import('./helpers')>()
+  const shown = (text: string) => void toasts.push(text)
+  return { ...helpers, toast: Object.assign(shown, { ...helpers.toast, success: shown }) }
 })
 
 function sender(mobile: string) {

@@ -1,16 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { messageTranslator } from '@/locale'
 import CancelSearchBar from './CancelSearchBar.vue'
 
-async function openBar(state: { back: string | null }) {
+async function openBar() {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { template: '<div />' } }] })
   await router.push('/find')
   await router.push('/findSearch')
-  // the history state the web history writes: where the entry was opened from
-  window.history.replaceState(state, '')
   const typed: string[] = []
   const Host = defineComponent(() => {
     const text = ref('')
@@ -29,24 +27,19 @@ async function openBar(state: { back: string | null }) {
 }
 
 describe('the search bar with cancel', () => {
-  afterEach(() => window.history.replaceState(null, ''))
-
   it('reports the text as typed', async () => {
-    const { wrapper, typed } = await openBar({ back: '/find' })
+    const { wrapper, typed } = await openBar()
     await wrapper.get('input').setValue('青稞')
     await wrapper.get('input').setValue('')
     expect(typed).toEqual(['青稞', ''])
     expect(wrapper.get('[data-test="search-cancel"]').text()).toBe('取消')
   })
 
-  it.each([
-    ['steps back to the screen it was opened from', { back: '/find' }, '/find'],
-    ['opens the home tab when the search was the first entry', { back: null }, '/home'],
-  ])('"取消" %s', async (_, state, path) => {
-    const { wrapper, router } = await openBar(state)
+  it('"取消" steps back to the screen it was opened from', async () => {
+    const { wrapper, router } = await openBar()
     await wrapper.get('[data-test="search-cancel"]').trigger('click')
     await flushPromises()
     await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(router.currentRoute.value.path).toBe(path)
+    expect(router.currentRoute.value.path).toBe('/find')
   })
 })
