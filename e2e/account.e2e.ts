@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, bridgeCalls, delayNext, failNext, answerNext, TOKEN, ANDROID_UA, IOS_UA } from './support'
+import { test, expect, seed, open, recordPlatformCalls, bridgeCalls, delayNext, failNext, answerNext, TOKEN, ANDROID_UA, IOS_UA, mainPaths, el, callsTo, type PlatformCall } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 
@@ -9,18 +9,16 @@ const TALENT_TOKEN = issueToken(String(USERS[1].record.id))
 const ADMIN_TOKEN = issueToken(String(USERS[2].record.id))
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const field = (page: Page, name: string) => page.locator(`[data-test="${name}"] input, input[data-test="${name}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key)
-const callsTo = (calls: ReturnType<typeof recordPlatformCalls>, path: string) => calls.filter((call) => call.path === path)
 
-const LOGIN = '/authorize/public/user/login'
-const SMS_LOGIN = '/authorize/public/user/loginByVerificationCode'
-const ADMIN_LOGIN = '/authorize/admin/login'
-const SEND_CODE = '/common/message/sendVerificationCode'
-const USER_INFO = '/authorize/user/queryUserInfo'
-const COUNTERS = '/information/userExpert/findUserNum'
+const LOGIN = mainPaths.login
+const SMS_LOGIN = mainPaths.loginByVerificationCode
+const ADMIN_LOGIN = mainPaths.adminLogin
+const SEND_CODE = mainPaths.sendVerificationCode
+const USER_INFO = mainPaths.userQueryUserInfo
+const COUNTERS = mainPaths.findUserNum
 
 /** The password login as a user does it: number, password, consent, button. */
 async function passwordLogin(page: Page, phone: string, password: string) {
@@ -31,7 +29,7 @@ async function passwordLogin(page: Page, phone: string, password: string) {
 }
 
 /** The request sent right after the given one. */
-function nextAfter(calls: ReturnType<typeof recordPlatformCalls>, path: string) {
+function nextAfter(calls: PlatformCall[], path: string) {
   return calls[calls.findIndex((call) => call.path === path) + 1]
 }
 
@@ -361,7 +359,7 @@ test.describe('the password reset', () => {
     await field(page, 'password-two').fill('新密码Nw2')
     await el(page, 'reset-button').tap()
     await expect(toast(page, '两次输入的密码不一样')).toHaveCount(2)
-    expect(callsTo(calls, '/authorize/public/user/resetPassword')).toHaveLength(0)
+    expect(callsTo(calls, mainPaths.resetPassword)).toHaveLength(0)
 
     await field(page, 'password-two').fill('新密码Nw1')
     await expect(el(page, 'reset-button')).toHaveClass(/reset-confirm--active/)
@@ -371,7 +369,7 @@ test.describe('the password reset', () => {
     await expect(page).toHaveURL(/#\/forgetPassword$/)
     await expect(page).toHaveURL(/#\/my$/, { timeout: 4000 })
     await expect(el(page, 'logged-out')).toBeVisible()
-    const [reset] = callsTo(calls, '/authorize/public/user/resetPassword')
+    const [reset] = callsTo(calls, mainPaths.resetPassword)
     expect(Object.fromEntries(reset.query)).toEqual({ mobile: '13800138000', password: base64('新密码Nw1'), verificationCode: SMS_CODE })
 
     // the new password logs in
@@ -391,7 +389,7 @@ test.describe('the password change', () => {
     await expect(page).toHaveURL(/#\/pasUpdate$/)
     await expect(el(page, 'mobile')).toContainText('138 0013 8000')
 
-    const modify = () => callsTo(calls, '/authorize/public/user/modifyPassword')
+    const modify = () => callsTo(calls, mainPaths.modifyPassword)
     await el(page, 'over').click()
     await field(page, 'old-password').fill('Tf123456')
     await el(page, 'over').click()
@@ -526,7 +524,7 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/#\/setUpLanguage$/)
     await el(page, 'lang-qv').click()
     await el(page, 'confirm').click()
-    await expect(toast(page, '设置成功')).toBeVisible()
+    await expect(toast(page, 'Language set')).toBeVisible()
     await expect(page).toHaveURL(/#\/setting$/)
     await expect(el(page, 'row-language')).toContainText('Kestrian')
     await expect(el(page, 'row-password')).toHaveText(/Change password/)
@@ -564,7 +562,7 @@ test.describe('settings', () => {
 
     await page.context().unroute(SECOND_TABLE)
     await el(page, 'confirm').click()
-    await expect(toast(page, '设置成功')).toBeVisible()
+    await expect(toast(page, 'Language set')).toBeVisible()
     await expect(page).toHaveURL(/#\/setting$/)
     await expect(el(page, 'row-language')).toContainText('Kestrian')
     expect(await stored(page, 'lang')).toBe('qv')

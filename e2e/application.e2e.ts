@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, bridgeCalls, recordPlatformCalls, ANDROID_UA } from './support'
+import { test, expect, seed, open, bridgeCalls, recordPlatformCalls, ANDROID_UA, mainPaths, callsTo } from './support'
 
 // The application centre "/application" and the in-app web view "/iframe".
 
-const MENU_CALL = '/authorize/user/application/queryUserApplications'
+const MENU_CALL = mainPaths.queryUserApplications
 
 async function openCentre(page: Page) {
   const calls = recordPlatformCalls(page)
   await open(page, '/application')
   await expect(page.locator('[data-test="application-entry"]').first()).toBeVisible()
   await expect(page.locator('.van-toast--loading')).toBeHidden()
-  const searches = () => calls.filter((call) => call.path === MENU_CALL).map((call) => call.body)
+  const searches = () => callsTo(calls, MENU_CALL).map((call) => call.body)
   return { searches }
 }
 

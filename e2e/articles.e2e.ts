@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, pullDown, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, pullDown, TOKEN, informationPaths, callsTo, type PlatformCall } from './support'
 
 // Policies and news with their interpretations, the encyclopedia and disaster warnings.
 
-const POLICIES = '/information/benefitingPolicy/queryWithPass'
-const NEWS = '/information/journalism/queryWithPass'
-const POLICY = '/information/benefitingPolicy/findById'
-const ENTRIES = '/information/encyclopedias/queryWithPage'
-const ENTRY_TYPES = '/information/encyclopediasType/queryList'
+const POLICIES = informationPaths.queryWithPass
+const NEWS = informationPaths.journalismQueryWithPass
+const POLICY = informationPaths.findById
+const ENTRIES = informationPaths.encyclopedias
+const ENTRY_TYPES = informationPaths.encyclopediasType
 
 const POLICY_WITH_FILE = '1443487021155209218'
 const NEWS_WITH_FILE = '1443498340132601858'
@@ -15,9 +15,8 @@ const HOSTILE_POLICY = '1443487021155209999'
 
 /** Moves the app to a route by its address, as a link inside the app does (the stand-in hooks stay). */
 const go = (page: Page, path: string) => page.evaluate((path) => (location.hash = `#${path}`), path)
-const callsOf = (calls: ReturnType<typeof recordPlatformCalls>, path: string) => calls.filter((call) => call.path === path)
-const pages = (calls: ReturnType<typeof recordPlatformCalls>, path: string) =>
-  callsOf(calls, path).map((call) => [call.query.get('page'), call.query.get('size'), call.body])
+const pages = (calls: PlatformCall[], path: string) =>
+  callsTo(calls, path).map((call) => [call.query.get('page'), call.query.get('size'), call.body])
 
 async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 20000)
@@ -31,7 +30,7 @@ test.describe('the policy list', () => {
     const list = page.locator('[data-test="policy"]')
     await expect(list.locator('.card-row')).toHaveCount(10)
     expect(pages(calls, POLICIES)).toEqual([['1', '10', '{}']])
-    expect(callsOf(calls, NEWS)).toHaveLength(0)
+    expect(callsTo(calls, NEWS)).toHaveLength(0)
     await expect(page.locator('.van-nav-bar__title').first()).toHaveText('农业资讯')
 
     // the pinned policy: its line and the tag, no card
@@ -55,7 +54,7 @@ test.describe('the policy list', () => {
     await page.getByRole('tab', { name: '惠农政策' }).click()
     await expect(list.locator('.card-row')).toHaveCount(15)
     await page.waitForTimeout(300)
-    expect(callsOf(calls, POLICIES)).toHaveLength(2)
+    expect(callsTo(calls, POLICIES)).toHaveLength(2)
   })
 
   test('a pull on news reloads news only; the policies keep their rows and their next page', async ({ page }) => {
@@ -71,7 +70,7 @@ test.describe('the policy list', () => {
     await pullDown(page, '[data-test="policy"] .van-pull-refresh')
     await expect.poll(() => pages(calls, NEWS)).toEqual([['1', '10', '{}'], ['1', '10', '{}']])
     await expect(list.locator('.card-row')).toHaveCount(10)
-    expect(callsOf(calls, POLICIES)).toHaveLength(1)
+    expect(callsTo(calls, POLICIES)).toHaveLength(1)
 
     await page.getByRole('tab', { name: '惠农政策' }).click()
     await expect(list.locator('.card-row').first()).toContainText('关于做好2027年耕地地力保护补贴发放工作的通知')
@@ -88,7 +87,7 @@ test.describe('the policy list', () => {
     const details = page.locator('[data-test="policy-details"]')
     await expect(details.locator('[data-test="article-title"]')).toHaveText('牦牛良种补贴实施方案')
     await expect(details.locator('[data-test="policy-footer"]')).toBeVisible()
-    expect(callsOf(calls, POLICY).map((call) => call.query.get('benefitingPolicyId'))).toEqual([POLICY_WITH_FILE])
+    expect(callsTo(calls, POLICY).map((call) => call.query.get('benefitingPolicyId'))).toEqual([POLICY_WITH_FILE])
     await details.locator('.van-nav-bar__left').click()
     await expect(page).toHaveURL(/#\/policy$/)
 
@@ -123,14 +122,14 @@ test.describe('policy details', () => {
     await expect(unscramble.locator('.van-nav-bar__title')).toHaveText('政策解读')
     await expect(unscramble.locator('[data-test="unscramble-title"]')).toHaveText('牦牛良种补贴实施方案')
     await expect(unscramble.locator('[data-test="rich-text"]')).toContainText('出台背景')
-    expect(callsOf(calls, '/information/policyUnscramble/findByPolicyId').map((call) => call.query.get('policyId'))).toEqual([POLICY_WITH_FILE])
+    expect(callsTo(calls, informationPaths.findByPolicyId).map((call) => call.query.get('policyId'))).toEqual([POLICY_WITH_FILE])
 
     await unscramble.locator('.van-nav-bar__left').click()
     await details.locator('[data-test="policy-download"]').click()
     await expect(page).toHaveURL(/#\/downloadContentMy$/)
     const row = page.locator('[data-test="download-list"] [data-test="attachment-row"]')
     await expect(row).toHaveText('牦牛良种补贴实施方案')
-    expect(calls.filter((call) => call.path.startsWith('/information/downloadRecord') || call.path.endsWith('/downloadAll'))).toEqual([])
+    expect(calls.filter((call) => [informationPaths.downloadRecordadd, informationPaths.downloadRecord, informationPaths.downloadAll].includes(call.path))).toEqual([])
     await expect(page.locator('[data-test="download-all"]')).toHaveCount(0)
 
     await row.click()
@@ -173,8 +172,8 @@ test.describe('policy details', () => {
 
     await go(page, `/policyDetails?id=${POLICY_WITH_FILE}&active=2`)
     await expect(details.locator('.van-nav-bar__left')).toBeVisible()
-    expect(callsOf(calls, POLICY)).toHaveLength(1)
-    expect(callsOf(calls, '/information/journalism/findById')).toHaveLength(0)
+    expect(callsTo(calls, POLICY)).toHaveLength(1)
+    expect(callsTo(calls, informationPaths.journalismFindById)).toHaveLength(0)
   })
 
   test('the home carousel variant reads "active" as a number or a text', async ({ page }) => {
@@ -195,7 +194,7 @@ test.describe('the encyclopedia', () => {
     await expect.poll(() => pages(calls, ENTRIES)).toEqual([['1', '10', '{}']])
     const waited = Date.now() - opened
     expect(waited).toBeGreaterThanOrEqual(950)
-    expect(callsOf(calls, ENTRY_TYPES)[0].query.toString()).toBe('')
+    expect(callsTo(calls, ENTRY_TYPES)[0].query.toString()).toBe('')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('农业百科')
     const rows = page.locator('[data-test="card-encyclopedia"]')
     await expect(rows).toHaveCount(10)
@@ -274,7 +273,7 @@ test.describe('disaster warnings', () => {
     await expect(rows).toHaveCount(10)
     await page.getByRole('tab', { name: '暴雪' }).click()
     await expect(rows).toHaveCount(3)
-    expect(pages(calls, '/information/disasterWarning/queryWithPass')[1]).toEqual(['1', '10', '{"typeId":"1445691881015885826"}'])
+    expect(pages(calls, informationPaths.disasterWarning)[1]).toEqual(['1', '10', '{"typeId":"1445691881015885826"}'])
     await rows.first().click()
     await expect(page).toHaveURL(/#\/disasterWarningDetails\?id=1445692153166938114$/)
     const details = page.locator('[data-test="warning-details"]')

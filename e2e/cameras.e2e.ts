@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, seed, open, answerNext, failNext, recordPlatformCalls, TOKEN } from './support'
+import { test, expect, seed, open, answerNext, failNext, recordPlatformCalls, TOKEN, mainPaths, folderOf } from './support'
 import { CAMERAS } from '../mock/fixtures/main/monitoring'
 import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
@@ -21,7 +21,7 @@ function recordMoves(page: Page) {
 const answered = async (moves: ReturnType<typeof recordMoves>) =>
   (await Promise.all(moves.map((m) => m.request.response()))).filter(Boolean).length
 
-const VIDEO = '/authorize/docking/section/one/data/video/'
+const VIDEO = folderOf(mainPaths.getVideoList)
 const titledTabs = (page: Page) => page.locator('.van-tab:not(.van-tab--disabled)')
 
 test.describe('the camera list', () => {
@@ -126,7 +126,7 @@ test.describe('the camera page', () => {
     const moves = recordMoves(page)
     await open(page, pageOf(DOME))
     await titledTabs(page).nth(1).click()
-    await failNext(page, '/authorize/docking/section/one/data/video/start', { network: true })
+    await failNext(page, mainPaths.doVideoControlStart, { network: true })
     await page.getByRole('button', { name: '向上' }).click()
     await expect(page.getByText('提交失败，请稍后再试')).toBeVisible()
     await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)

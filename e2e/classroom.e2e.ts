@@ -1,31 +1,29 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, answerNext, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, answerNext, TOKEN, mainPaths, informationPaths, callsTo, type PlatformCall } from './support'
 
 // The classroom tab, the course search and more list, course details with the player,
 // comments, replies, scores and collection, and the course download list.
 
-const SEE = '/information/classroom/queryWithSeeNum'
-const TYPES = '/information/classroomType/queryWithPage'
-const COURSES = '/information/classroom/queryWithPage'
-const COURSE = '/information/classroom/findById'
-const DISCUSS = '/information/userDiscuss/queryWithPage'
-const REPLIES = '/information/userDiscuss/findById'
-const ADD_REPLY = '/information/userDiscuss/addSon'
-const ADD_COMMENT = '/information/userDiscuss/add'
-const SCORE = '/information/userScore/add'
-const COLLECT = '/information/userCollection/add'
-const RECORDS = '/information/downloadRecord/queryWithPage'
-const ADD_RECORD = '/information/downloadRecord/add'
-const ALL = '/information/classroom/downloadAll'
-const SWITCH = '/common/dictionary/queryByType'
+const SEE = informationPaths.queryWithSeeNum
+const TYPES = informationPaths.classroomType
+const COURSES = informationPaths.classroomQueryWithPage
+const COURSE = informationPaths.classroomFindById
+const DISCUSS = mainPaths.userDiscuss
+const REPLIES = mainPaths.userDiscussFindById
+const ADD_REPLY = mainPaths.addSon
+const ADD_COMMENT = mainPaths.userDiscussAdd
+const SCORE = mainPaths.userScoreAdd
+const COLLECT = mainPaths.userCollectionAdd
+const RECORDS = informationPaths.downloadRecord
+const ADD_RECORD = informationPaths.downloadRecordadd
+const ALL = informationPaths.downloadAll
+const SWITCH = mainPaths.dictionaryType
 
 const YAK = 1602331445092301
 const BARLEY = 1602331445092302
 const DOCUMENT_FIRST = 1602331445092317
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const callsOf = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
-const bodies = (calls: Calls, path: string) => callsOf(calls, path).map((call) => (call.body ? JSON.parse(call.body) : undefined))
+const bodies = (calls: PlatformCall[], path: string) => callsTo(calls, path).map((call) => (call.body ? JSON.parse(call.body) : undefined))
 const go = (page: Page, path: string) => page.evaluate((path) => (location.hash = `#${path}`), path)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
@@ -47,9 +45,9 @@ test.describe('the classroom tab', () => {
     await open(page, '/classroom')
     const sections = page.locator('[data-test="classroom-video"]')
     await expect(sections.locator('[data-test="section-title"]')).toHaveText(['最新视频', '畜牧业'])
-    expect(callsOf(calls, SEE).map((call) => call.query.toString())).toEqual(['size=3'])
-    expect(callsOf(calls, TYPES).map((call) => call.query.toString())).toEqual(['page=1&size=100'])
-    expect(callsOf(calls, COURSES).map((call) => [call.query.toString(), call.body])).toEqual([
+    expect(callsTo(calls, SEE).map((call) => call.query.toString())).toEqual(['size=3'])
+    expect(callsTo(calls, TYPES).map((call) => call.query.toString())).toEqual(['page=1&size=100'])
+    expect(callsTo(calls, COURSES).map((call) => [call.query.toString(), call.body])).toEqual([
       ['page=1&size=3', '{}'],
       ['page=1&size=3', '{"typeId":7}'],
     ])
@@ -81,7 +79,7 @@ test.describe('the classroom tab', () => {
     const opened = Date.now()
     await go(page, '/classroomMore?title=畜牧业&typeId=7')
     await expect(page.locator('[data-test="classroom-more"] [data-test="course-row"]')).toHaveCount(4)
-    const listed = callsOf(calls, COURSES).filter((call) => call.query.get('size') === '10')
+    const listed = callsTo(calls, COURSES).filter((call) => call.query.get('size') === '10')
     expect(listed.map((call) => [call.query.toString(), call.body])).toEqual([['page=1&size=10', '{"typeId":"7"}']])
     expect(Date.now() - opened).toBeGreaterThanOrEqual(950)
     await expect(page.locator('[data-test="classroom-more"] .van-nav-bar__title')).toHaveText('畜牧业')
@@ -105,18 +103,18 @@ test.describe('the classroom tab', () => {
 
     await popup.getByPlaceholder('请输入关键字').fill('畜')
     await expect(popup.locator('[data-test="screen-chip"]')).toHaveText(['畜牧业'])
-    expect(callsOf(calls, TYPES).at(-1)?.query.get('keywords')).toBe('畜')
+    expect(callsTo(calls, TYPES).at(-1)?.query.get('keywords')).toBe('畜')
     await popup.getByPlaceholder('请输入关键字').fill('')
     await expect(popup.locator('[data-test="screen-chip"]').first()).toHaveText('全部')
 
-    const before = callsOf(calls, COURSES).length
+    const before = callsTo(calls, COURSES).length
     await popup.locator('[data-test="screen-chip"]', { hasText: '全部' }).click()
     const confirmed = Date.now()
     await popup.locator('[data-test="popup-confirm"]').click()
-    await expect.poll(() => callsOf(calls, COURSES).length).toBe(before + 1)
+    await expect.poll(() => callsTo(calls, COURSES).length).toBe(before + 1)
     expect(Date.now() - confirmed).toBeLessThan(900)
     expect(bodies(calls, COURSES).at(-1)).toEqual({ typeId: null })
-    expect(callsOf(calls, COURSES).at(-1)?.query.toString()).toBe('page=1&size=10')
+    expect(callsTo(calls, COURSES).at(-1)?.query.toString()).toBe('page=1&size=10')
     await expect(popup).toBeHidden()
     await expect(page.locator('[data-section="type-list"] [data-test="course-row"]')).toHaveCount(10)
 
@@ -157,11 +155,11 @@ test.describe('the course search', () => {
     await page.goBack()
     await expect(rows).toHaveCount(1)
 
-    const sent = callsOf(calls, COURSES).length
+    const sent = callsTo(calls, COURSES).length
     await field.fill('')
     await expect(rows).toHaveCount(0)
     await page.waitForTimeout(300)
-    expect(callsOf(calls, COURSES)).toHaveLength(sent)
+    expect(callsTo(calls, COURSES)).toHaveLength(sent)
     await page.locator('[data-test="search-cancel"]').click()
     await expect(page).toHaveURL(/#\/classroom$/)
   })
@@ -176,7 +174,7 @@ test.describe('course details', () => {
     const player = details.locator('[data-test="episode-player"]')
     await expect(player).toHaveAttribute('src', './standin/video/course301-1.mp4')
     await expect(player).toHaveAttribute('poster', './standin/img/yak.svg')
-    expect(callsOf(calls, COURSE).map((call) => call.query.toString())).toEqual([`classroomId=${YAK}`])
+    expect(callsTo(calls, COURSE).map((call) => call.query.toString())).toEqual([`classroomId=${YAK}`])
     await expect(details.locator('[data-test="course-tabs"] .van-tab')).toHaveText(['视频', '评论6'])
     await expect(details.locator('[data-test="episode-name"]')).toHaveText('牦牛高效养殖技术（第1讲）')
     await expect(details.locator('[data-test="course-facts"] span')).toHaveText(['全 4 集', '观看人数5200', '4.5分', '畜牧业'])
@@ -228,7 +226,7 @@ test.describe('course details', () => {
     await open(page, `/classroomDetailsMy?id=${YAK}`)
     const details = page.locator('[data-test="course-details"]')
     await expect(details.locator('[data-test="comment"]').first()).toBeVisible()
-    expect(callsOf(calls, COURSE).map((call) => call.query.get('classroomId'))).toEqual([String(YAK)])
+    expect(callsTo(calls, COURSE).map((call) => call.query.get('classroomId'))).toEqual([String(YAK)])
     expect(bodies(calls, DISCUSS)[0]).toEqual({ objectId: String(YAK), source: 'CLASSROOM', status: 'ADOPT' })
 
     await details.locator('[data-test="download-link"]').click()
@@ -265,7 +263,7 @@ test.describe('comments', () => {
     await open(page, `/classroomDetails?classroomId=${BARLEY}`)
     const comments = await allComments(page, 6)
     await expect(page.getByText('这是我的底线')).toBeVisible()
-    expect(callsOf(calls, DISCUSS).map((call) => call.query.toString())).toEqual([1, 2, 3, 4, 5, 6].map((n) => `page=${n}&size=1`))
+    expect(callsTo(calls, DISCUSS).map((call) => call.query.toString())).toEqual([1, 2, 3, 4, 5, 6].map((n) => `page=${n}&size=1`))
 
     const first = comments.first()
     await expect(first.locator('[data-test="reply"]')).toHaveText(['格桑曲珍：说得对，我们村也是这样做的。', '扎西 回复 格桑曲珍请问具体用量是多少？'])
@@ -274,7 +272,7 @@ test.describe('comments', () => {
     await first.locator('[data-test="more-replies"]').click()
     await expect(first.locator('[data-test="reply"]')).toHaveCount(5)
     await expect(first.locator('[data-test="more-replies"]')).toHaveCount(0)
-    expect(callsOf(calls, REPLIES).map((call) => [call.query.get('page'), call.query.get('size')])).toEqual([['2', '2'], ['3', '2']])
+    expect(callsTo(calls, REPLIES).map((call) => [call.query.get('page'), call.query.get('size')])).toEqual([['2', '2'], ['3', '2']])
     // a comment without replies has no link
     await expect(comments.nth(2).locator('[data-test="more-replies"]')).toHaveCount(0)
 
@@ -323,11 +321,11 @@ test.describe('comments', () => {
     const calls = recordPlatformCalls(page)
     await open(page, `/classroomDetails?classroomId=${YAK}`)
     await page.locator('[data-test="comment"]').first().waitFor()
-    const asked = callsOf(calls, DISCUSS).length
+    const asked = callsTo(calls, DISCUSS).length
     await page.locator('[data-test="write-comment"]').click()
     await expect(page).toHaveURL(new RegExp(`#/submitComment\\?id=${YAK}&source=CLASSROOM$`))
     const form = page.locator('[data-test="submit-comment"]')
-    expect(callsOf(calls, '/information/userQuestionsType/queryWithPage').map((call) => [call.query.toString(), call.body])).toEqual([
+    expect(callsTo(calls, mainPaths.userQuestionsType).map((call) => [call.query.toString(), call.body])).toEqual([
       ['page=1&size=10', '{}'],
     ])
     await form.locator('.van-nav-bar__right').click()
@@ -345,9 +343,9 @@ test.describe('comments', () => {
       { content: '希望多讲 冬季补饲', objectId: String(YAK), source: 'CLASSROOM', typeCode: 'SUGGEST', typeVal: '建议' },
     ])
     // the reload asks page 1 with every comment asked so far and one more
-    await expect.poll(() => callsOf(calls, DISCUSS).findIndex((call) => call.query.get('size') !== '1')).toBeGreaterThan(0)
-    const reload = callsOf(calls, DISCUSS).findIndex((call) => call.query.get('size') !== '1')
-    expect(callsOf(calls, DISCUSS)[reload].query.toString()).toBe(`page=1&size=${reload + 1}`)
+    await expect.poll(() => callsTo(calls, DISCUSS).findIndex((call) => call.query.get('size') !== '1')).toBeGreaterThan(0)
+    const reload = callsTo(calls, DISCUSS).findIndex((call) => call.query.get('size') !== '1')
+    expect(callsTo(calls, DISCUSS)[reload].query.toString()).toBe(`page=1&size=${reload + 1}`)
     expect(reload).toBeGreaterThanOrEqual(asked)
     await expect(page.locator('[data-test="comment"]').first()).toBeVisible()
   })
@@ -402,7 +400,7 @@ test.describe('comments', () => {
       await form.locator('.van-nav-bar__right').click()
       await expect(toast(page, '发表内容不能为空')).toBeVisible()
       await page.waitForTimeout(300)
-      expect(callsOf(calls, ADD_COMMENT)).toHaveLength(0)
+      expect(callsTo(calls, ADD_COMMENT)).toHaveLength(0)
       await expect(page).toHaveURL(/#\/submitComment\?/)
     })
   }
@@ -424,14 +422,14 @@ test.describe('comments', () => {
     await form.locator('.van-nav-bar__right').dblclick()
     await expect(page).toHaveURL(new RegExp(`#/classroomDetails\\?classroomId=${YAK}$`))
     const reloadSent = Date.now()
-    expect(callsOf(calls, ADD_COMMENT)).toHaveLength(1)
+    expect(callsTo(calls, ADD_COMMENT)).toHaveLength(1)
     await go(page, `/classroomDetailsHome?classroomId=${BARLEY}`)
     const details = page.locator('[data-test="course-details"]')
     await expect(details.locator('[data-test="comment"]').first()).toBeVisible()
     await page.waitForTimeout(Math.max(0, reloadSent + 1800 - Date.now()))
     await expect(details.locator('[data-test="comment"]').first()).toBeVisible()
     await expect(page.getByText(late.content)).toHaveCount(0)
-    expect(callsOf(calls, ADD_COMMENT)).toHaveLength(1)
+    expect(callsTo(calls, ADD_COMMENT)).toHaveLength(1)
   })
 })
 
@@ -443,7 +441,7 @@ test.describe('the course download list', () => {
     await page.locator('[data-test="download-link"]').click()
     const entries = page.locator('[data-test="download-entry"]')
     await expect(entries.locator('[data-test="download-done"]')).toHaveCount(3)
-    expect(callsOf(calls, RECORDS).map((call) => [call.query.toString(), call.body])).toEqual([
+    expect(callsTo(calls, RECORDS).map((call) => [call.query.toString(), call.body])).toEqual([
       ['page=1&size=100', `{"objectParentId":${BARLEY}}`],
     ])
 
@@ -461,7 +459,7 @@ test.describe('the course download list', () => {
 
     await page.locator('[data-test="download-all"]').click()
     await expect(entries.locator('[data-test="download-done"]')).toHaveCount(4)
-    expect(callsOf(calls, ALL).map((call) => call.query.toString())).toEqual([`classroomId=${YAK}`])
+    expect(callsTo(calls, ALL).map((call) => call.query.toString())).toEqual([`classroomId=${YAK}`])
     await page.locator('[data-test="view-downloads"]').click()
     await expect(page).toHaveURL(/#\/myDownload$/)
   })
@@ -484,7 +482,7 @@ test.describe('the course download list', () => {
     await delayNext(page, ALL, 500)
     await page.locator('[data-test="download-all"]').dblclick()
     await expect(entries.locator('[data-test="download-done"]')).toHaveCount(4)
-    expect(callsOf(calls, ALL)).toHaveLength(1)
+    expect(callsTo(calls, ALL)).toHaveLength(1)
   })
 
   test('a failed episode record keeps its button', async ({ page }) => {

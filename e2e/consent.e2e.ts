@@ -65,3 +65,19 @@ test.describe('on iOS', () => {
     expect(await bridgeCalls(page)).toEqual([])
   })
 })
+
+test.describe('in Kestrian, on an Android shell', () => {
+  test.use({ userAgent: ANDROID_UA })
+
+  test('the popup and the refused permission speak the second language, with no Chinese left', async ({ page }) => {
+    await seed(page, { storage: { lang: 'qv', privacyPolicyStatus: null }, bridgeReplies: { intPermissions: 'false' } })
+    await open(page)
+    await expect(page.locator(popup)).toContainText('Summary of the User Privacy Agreement')
+    await expect(page.locator(popup)).toContainText('Please read the User Privacy Agreement')
+    expect(await page.locator(popup).textContent()).not.toMatch(/\p{Script=Han}/u)
+    await expect(page.getByRole('button', { name: 'Disagree and quit the app' })).toBeVisible()
+    await page.getByRole('button', { name: 'Agree', exact: true }).click()
+    await expect(page.getByText('Could not get the location permission, please allow it and try again')).toBeVisible()
+    await expect(page.locator(popup)).toBeHidden()
+  })
+})

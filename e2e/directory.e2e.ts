@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, openOver, recordPlatformCalls, failNext, delayNext, answerNext } from './support'
-import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
+import { test, expect, seed, open, openOver, recordPlatformCalls, failNext, delayNext, answerNext, productPaths, callsTo, openWith } from './support'
+import { lengthened, LONG_NAMES, sideways } from './longTexts'
 import { BASES, BASE_TYPES } from '../mock/fixtures/product/bases'
 import { BRANDS } from '../mock/fixtures/product/brands'
 import { ENTERPRISES, ENTERPRISE_TYPES } from '../mock/fixtures/product/enterprises'
@@ -11,8 +11,7 @@ import { outsideAddress } from '../mock/outside'
 
 // The directory lists and the product, enterprise and brand details.
 
-const BASE_LIST = '/product/base/queryBaseList'
-const calls = (sent: ReturnType<typeof recordPlatformCalls>, end: string) => sent.filter((call) => call.path.endsWith(end))
+const BASE_LIST = productPaths.queryBaseList
 
 /** The first time each platform path was asked, by its last segment. */
 function firstSent(page: Page) {
@@ -45,8 +44,8 @@ test.describe('a directory list', () => {
     // the "全部" page is still on its way when a type is chosen
     const typeOne = BASE_TYPES[1]
     await tabs.nth(2).click()
-    await expect.poll(() => calls(sent, BASE_LIST).length).toBe(2)
-    expect(calls(sent, BASE_LIST).map((call) => call.query.toString())).toEqual([
+    await expect.poll(() => callsTo(sent, BASE_LIST).length).toBe(2)
+    expect(callsTo(sent, BASE_LIST).map((call) => call.query.toString())).toEqual([
       'page=1&size=10',
       `page=1&size=10&typeId=${typeOne.id}`,
     ])
@@ -59,7 +58,7 @@ test.describe('a directory list', () => {
 
     // "全部" sends no typeId
     await tabs.nth(0).click()
-    await expect.poll(() => calls(sent, BASE_LIST).at(-1)?.query.toString()).toBe('page=1&size=10')
+    await expect.poll(() => callsTo(sent, BASE_LIST).at(-1)?.query.toString()).toBe('page=1&size=10')
   })
 
   test('details open over the list, and back finds it as it was, without a new request', async ({ page }) => {
@@ -70,7 +69,7 @@ test.describe('a directory list', () => {
     await expect(rows).toHaveCount(10)
     await page.locator('.public-tab .van-tab').nth(1).click()
     await expect(rows.first()).toHaveText(BASES.filter((b) => b.typeId === BASE_TYPES[0].id)[0].name)
-    const asked = calls(sent, BASE_LIST).length
+    const asked = callsTo(sent, BASE_LIST).length
     const count = await rows.count()
 
     await rows.first().click()
@@ -80,7 +79,7 @@ test.describe('a directory list', () => {
     await expect(page).toHaveURL(/#\/agriculturalBase$/)
     await expect(rows).toHaveCount(count)
     await expect(page.locator('.public-tab .van-tab--active')).toHaveText(BASE_TYPES[0].name)
-    expect(calls(sent, BASE_LIST)).toHaveLength(asked)
+    expect(callsTo(sent, BASE_LIST)).toHaveLength(asked)
   })
 
   test('scenic spots open their details from the list, and back goes one step to it', async ({ page }) => {
@@ -96,14 +95,14 @@ test.describe('a directory list', () => {
 })
 
 test.describe('the enterprise region filter', () => {
-  const ENTERPRISE_LIST = '/product/enterprise/queryEnterpriseList'
+  const ENTERPRISE_LIST = productPaths.queryEnterpriseList
 
   test('a city filters by both names under the province label; "全国" by neither; closing changes nothing', async ({ page }) => {
     await seed(page)
     const sent = recordPlatformCalls(page)
     await open(page, '/agriculturalEnterprises')
     await expect(page.locator('[data-test="list-row"]')).toHaveCount(ENTERPRISES.length)
-    const before = calls(sent, ENTERPRISE_LIST).length
+    const before = callsTo(sent, ENTERPRISE_LIST).length
     const label = page.locator('[data-test="region-label"]')
     await expect(label).toHaveText('全国')
     const entries = page.locator('[data-test="region-entries"] li')
@@ -119,14 +118,14 @@ test.describe('the enterprise region filter', () => {
     // a province alone filters nothing
     await page.locator('[data-test="region-close"]').click()
     await expect(label).toHaveText('全国')
-    expect(calls(sent, ENTERPRISE_LIST)).toHaveLength(before)
+    expect(callsTo(sent, ENTERPRISE_LIST)).toHaveLength(before)
 
     await label.click()
     await entries.filter({ hasText: '雷恩霍尔特市' }).click()
     await expect(page.locator('[data-test="region-popup"]')).toBeHidden()
     await expect(label).toHaveText('卡斯特里亚自治区')
-    await expect.poll(() => calls(sent, ENTERPRISE_LIST).length).toBe(before + 1)
-    const filtered = calls(sent, ENTERPRISE_LIST)[before].query
+    await expect.poll(() => callsTo(sent, ENTERPRISE_LIST).length).toBe(before + 1)
+    const filtered = callsTo(sent, ENTERPRISE_LIST)[before].query
     expect([filtered.get('page'), filtered.get('provinceName'), filtered.get('cityName')]).toEqual(['1', '卡斯特里亚自治区', '雷恩霍尔特市'])
     const inCity = ENTERPRISES.filter((e) => e.cityName === '雷恩霍尔特市')
     await expect(page.locator('[data-test="list-row"]')).toHaveCount(inCity.length)
@@ -135,14 +134,14 @@ test.describe('the enterprise region filter', () => {
     await page.locator('[data-test="region-steps"] .van-step').first().click()
     await entries.filter({ hasText: '全国' }).click()
     await expect(label).toHaveText('全国')
-    await expect.poll(() => calls(sent, ENTERPRISE_LIST).length).toBe(before + 2)
-    expect(calls(sent, ENTERPRISE_LIST)[before + 1].query.toString()).toBe('page=1&size=10')
+    await expect.poll(() => callsTo(sent, ENTERPRISE_LIST).length).toBe(before + 2)
+    expect(callsTo(sent, ENTERPRISE_LIST)[before + 1].query.toString()).toBe('page=1&size=10')
   })
 })
 
 test.describe('the product and brand lists', () => {
-  const PRODUCT_LIST = '/product/info/queryProductInfoList'
-  const PRODUCT_COLUMN_LIST = '/product/productInfoColumn/queryProductInfoColumnList'
+  const PRODUCT_LIST = productPaths.queryProductInfoList
+  const PRODUCT_COLUMN_LIST = productPaths.queryProductInfoColumnList
   const column = (name: string) => PRODUCT_COLUMNS.find((c) => c.name === name)!
   const chip = (page: Page, name: string) => page.locator('[data-test="screen-chip"]', { hasText: name }).first()
   const searchField = (page: Page) => page.locator('[data-test="search-bar"] input')
@@ -158,24 +157,24 @@ test.describe('the product and brand lists', () => {
     const tabs = page.locator('.public-tab .van-tab')
     await expect(tabs).toHaveText(['全部', ...PRODUCT_TYPES.map((type) => type.name)])
     await tabs.nth(1).click()
-    await expect.poll(() => query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', type: String(PRODUCT_TYPES[0].id) })
+    await expect.poll(() => query(callsTo(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', type: String(PRODUCT_TYPES[0].id) })
 
     // the popup: nothing chosen, then a column two levels down
     await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
     await expect(page.locator('[data-test="screen-level-title"]')).toHaveText(['一级类目'])
-    const listed = calls(sent, PRODUCT_LIST).length
+    const listed = callsTo(sent, PRODUCT_LIST).length
     await page.locator('[data-test="popup-confirm"]').click()
     await expect(page.locator('.van-toast__text')).toHaveText('请选择产品类型')
     await chip(page, '种植类').click()
     await expect(page.locator('[data-test="screen-level-title"]')).toHaveText(['一级类目', '二级类目'])
-    expect(query(calls(sent, PRODUCT_COLUMN_LIST).at(-1)!)).toEqual({ level: '2', page: '1', size: '20', parentId: String(column('种植类').id) })
-    expect(calls(sent, PRODUCT_LIST)).toHaveLength(listed)
+    expect(query(callsTo(sent, PRODUCT_COLUMN_LIST).at(-1)!)).toEqual({ level: '2', page: '1', size: '20', parentId: String(column('种植类').id) })
+    expect(callsTo(sent, PRODUCT_LIST)).toHaveLength(listed)
     await page.locator('[data-test="popup-confirm"]').click()
     await expect(page.locator('[data-test="column-popup"]')).toBeHidden()
     await expect(tabs).toHaveCount(0)
-    await expect.poll(() => calls(sent, PRODUCT_LIST).length).toBe(listed + 1)
+    await expect.poll(() => callsTo(sent, PRODUCT_LIST).length).toBe(listed + 1)
     const narrowed = { page: '1', size: '10', type: String(PRODUCT_TYPES[0].id), columnId: String(column('种植类').id) }
-    expect(query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual(narrowed)
+    expect(query(callsTo(sent, PRODUCT_LIST).at(-1)!)).toEqual(narrowed)
 
     // another column from 全部, chosen two levels down
     await page.locator('[data-test="search-bar"] [data-test="keyword-back"]').click()
@@ -188,23 +187,23 @@ test.describe('the product and brand lists', () => {
     await page.locator('[data-test="popup-confirm"]').click()
     const inTree = PRODUCTS.filter((p) => p.columnPath.includes(String(column('粮食作物').id)))
     await expect(cards).toHaveCount(inTree.length)
-    expect(query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', columnId: String(column('粮食作物').id) })
+    expect(query(callsTo(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', columnId: String(column('粮食作物').id) })
 
     // the keyword keeps the column
     await searchField(page).fill('青稞')
-    await expect.poll(() => query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', keywords: '青稞', columnId: String(column('粮食作物').id) })
+    await expect.poll(() => query(callsTo(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', keywords: '青稞', columnId: String(column('粮食作物').id) })
     await expect(cards).toHaveCount(inTree.filter((p) => p.name.includes('青稞')).length)
 
     // the back arrow leaves the filtered mode, asks the types again, then leaves the screen
-    const typeCalls = calls(sent, '/product/info/queryProductType').length
+    const typeCalls = callsTo(sent, productPaths.queryProductTypeInfo).length
     await page.locator('[data-test="search-bar"] [data-test="keyword-back"]').click()
-    await expect.poll(() => query(calls(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', keywords: '青稞' })
+    await expect.poll(() => query(callsTo(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', keywords: '青稞' })
     await expect(tabs).toHaveCount(PRODUCT_TYPES.length + 1)
-    expect(calls(sent, '/product/info/queryProductType')).toHaveLength(typeCalls + 1)
+    expect(callsTo(sent, productPaths.queryProductTypeInfo)).toHaveLength(typeCalls + 1)
     await expect(page).toHaveURL(/#\/agricultureProducts$/)
     // an emptied field still sends its keyword, empty
     await searchField(page).fill('')
-    await expect.poll(() => calls(sent, PRODUCT_LIST).at(-1)!.query.toString()).toBe('page=1&size=10&keywords=')
+    await expect.poll(() => callsTo(sent, PRODUCT_LIST).at(-1)!.query.toString()).toBe('page=1&size=10&keywords=')
   })
 
   test('the popup: a keyword replaces the levels, an empty level 1 says so, 重置 and the back arrow drop the choice', async ({ page }) => {
@@ -218,18 +217,18 @@ test.describe('the product and brand lists', () => {
 
     await popupField(page).fill('茶')
     await expect(page.locator('[data-test="screen-chip"]')).toHaveText(['茶叶'])
-    expect(query(calls(sent, PRODUCT_COLUMN_LIST).at(-1)!)).toEqual({ page: '1', size: '20', keywords: '茶' })
+    expect(query(callsTo(sent, PRODUCT_COLUMN_LIST).at(-1)!)).toEqual({ page: '1', size: '20', keywords: '茶' })
     await popupField(page).fill('咖啡')
     await expect(page.locator('[data-test="screen-page-empty"]')).toContainText('暂无相关信息')
     await popupField(page).fill('')
     await expect(page.locator('[data-test="screen-chip"]')).toHaveText(PRODUCT_COLUMNS.filter((c) => c.level === 1).map((c) => c.name))
-    expect(query(calls(sent, PRODUCT_COLUMN_LIST).at(-1)!)).toEqual({ level: '1', page: '1', size: '20' })
+    expect(query(callsTo(sent, PRODUCT_COLUMN_LIST).at(-1)!)).toEqual({ level: '1', page: '1', size: '20' })
 
     // the close mark of a product chip taps it again
     await chip(page, '养殖类').click()
-    const asked = calls(sent, PRODUCT_COLUMN_LIST).length
+    const asked = callsTo(sent, PRODUCT_COLUMN_LIST).length
     await page.locator('[data-test="screen-chip-close"]').click()
-    await expect.poll(() => calls(sent, PRODUCT_COLUMN_LIST).length).toBe(asked + 1)
+    await expect.poll(() => callsTo(sent, PRODUCT_COLUMN_LIST).length).toBe(asked + 1)
     await page.locator('[data-test="popup-reset"]').click()
     await expect(page.locator('.screen-page__chip--on')).toHaveCount(0)
     await expect(page.locator('[data-test="screen-level-title"]')).toHaveCount(2)
@@ -239,7 +238,7 @@ test.describe('the product and brand lists', () => {
     await chip(page, '加工类').click()
     await page.locator('[data-test="filter-screen"] [data-test="keyword-back"]').click()
     await expect(page.locator('[data-test="column-popup"]')).toBeHidden()
-    expect(calls(sent, PRODUCT_LIST).every((call) => !call.query.has('columnId'))).toBe(true)
+    expect(callsTo(sent, PRODUCT_LIST).every((call) => !call.query.has('columnId'))).toBe(true)
     await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
     await expect(page.locator('[data-test="screen-level-title"]')).toHaveText(['一级类目'])
     await expect(page.locator('.screen-page__chip--on')).toHaveCount(0)
@@ -254,27 +253,27 @@ test.describe('the product and brand lists', () => {
     await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
     const brandColumn = BRAND_COLUMNS.find((c) => c.name === '区域公用品牌')!
     await chip(page, brandColumn.name).click()
-    await expect.poll(() => query(calls(sent, '/product/brandColumn/queryBrandColumnList').at(-1)!)).toEqual({
+    await expect.poll(() => query(callsTo(sent, productPaths.queryBrandColumnList).at(-1)!)).toEqual({
       level: '2', page: '1', size: '50', parentId: String(brandColumn.id),
     })
-    const asked = calls(sent, '/product/brandColumn/queryBrandColumnList').length
+    const asked = callsTo(sent, productPaths.queryBrandColumnList).length
     await page.locator('[data-test="screen-chip-close"]').click()
     await expect(page.locator('.screen-page__chip--on')).toHaveCount(0)
     await page.locator('[data-test="popup-confirm"]').click()
     await expect(page.locator('.van-toast__text')).toHaveText('请选择产品类型')
-    expect(calls(sent, '/product/brandColumn/queryBrandColumnList')).toHaveLength(asked)
+    expect(callsTo(sent, productPaths.queryBrandColumnList)).toHaveLength(asked)
 
     // a column of more than a page: every page carries it
     const big = BRAND_COLUMNS.find((c) => c.name === '产品品牌')!
     await chip(page, big.name).click()
     await page.locator('[data-test="popup-confirm"]').click()
-    await expect.poll(() => query(calls(sent, '/product/brand/queryBrandList').at(-1)!)).toEqual({ page: '1', size: '10', columnId: String(big.id) })
+    await expect.poll(() => query(callsTo(sent, productPaths.queryBrandList).at(-1)!)).toEqual({ page: '1', size: '10', columnId: String(big.id) })
     await expect(rows).toHaveCount(10)
     await rows.last().scrollIntoViewIfNeeded()
     await expect(rows).toHaveCount(BRANDS.filter((b) => b.columnPath.includes(String(big.id))).length)
-    expect(query(calls(sent, '/product/brand/queryBrandList').at(-1)!)).toEqual({ page: '2', size: '10', columnId: String(big.id) })
+    expect(query(callsTo(sent, productPaths.queryBrandList).at(-1)!)).toEqual({ page: '2', size: '10', columnId: String(big.id) })
     await page.locator('[data-test="search-bar"] [data-test="keyword-back"]').click()
-    await expect.poll(() => query(calls(sent, '/product/brand/queryBrandList').at(-1)!)).toEqual({ page: '1', size: '10' })
+    await expect.poll(() => query(callsTo(sent, productPaths.queryBrandList).at(-1)!)).toEqual({ page: '1', size: '10' })
     await expect(page).toHaveURL(/#\/agriculturalBrand$/)
     await rows.first().click()
     await expect(page).toHaveURL(new RegExp(`#/agriculturalBrandDetails\\?id=${BRANDS[0].id}$`))
@@ -309,7 +308,7 @@ test.describe('the product details', () => {
     await seed(page)
     const parent = '[data-test="card-product"]'
     await openOver(page, '/agricultureProducts', parent, `/agricultureProductsDetails?id=${THREE_SHOPS.id}`, () =>
-      failNext(page, '/product/info/clientQueryProductInfoDetail', { http: 500 }),
+      failNext(page, productPaths.clientQueryProductInfoDetail, { http: 500 }),
     )
     const details = page.locator('[data-test="product-details"]')
     await expect(details.locator('.van-nav-bar__left')).toBeVisible()
@@ -370,11 +369,11 @@ test.describe('the enterprise details', () => {
     const tabs = page.locator('[data-test="enterprise-tabs"] .van-tab')
     await expect(tabs.first()).toHaveText('企业概况')
     await page.waitForTimeout(1200)
-    expect(calls(sent, '/product/info/queryProductInfoList')).toHaveLength(0)
+    expect(callsTo(sent, productPaths.queryProductInfoList)).toHaveLength(0)
     await tabs.last().click()
     const products = page.locator('[data-test="card-product"]')
     await expect(products.first()).toBeVisible()
-    expect(calls(sent, '/product/info/queryProductInfoList').map((call) => call.query.toString())).toEqual([
+    expect(callsTo(sent, productPaths.queryProductInfoList).map((call) => call.query.toString())).toEqual([
       `enterpriseId=${FIRST_ENTERPRISE.id}&page=1&size=10`,
     ])
     await products.first().click()
@@ -382,7 +381,7 @@ test.describe('the enterprise details', () => {
     await page.locator('[data-test="product-details"] .van-nav-bar__left').click()
     await expect(page).toHaveURL(/#\/agriculturalEnterprisesDetails\?id=/)
     await expect(page.locator('[data-test="enterprise-tabs"] .van-tab--active')).toHaveText('企业产品')
-    expect(calls(sent, '/product/enterprise/clientQueryEnterpriseDetail')).toHaveLength(1)
+    expect(callsTo(sent, productPaths.clientQueryEnterpriseDetail)).toHaveLength(1)
   })
 
   test('opened from home, a product opens as the home variant', async ({ page }) => {
@@ -406,11 +405,11 @@ test.describe('the brand details', () => {
     page.on('response', (response) => (answered[new URL(response.url()).pathname.split('/').pop()!] ??= Date.now()))
     const at = firstSent(page)
     await openOver(page, '/agriculturalBrand', '[data-test="card-brand"]', `/agriculturalBrandDetails?id=${brand.id}`, () =>
-      delayNext(page, '/product/brand/queryBrandDetail', 600),
+      delayNext(page, productPaths.queryBrandDetail, 600),
     )
     await expect(page.locator('[data-test="brand-details"] [data-test="details-title"]')).toHaveText(brand.name)
-    await expect.poll(() => calls(sent, '/product/enterprise/clientQueryEnterpriseDetail').length).toBe(1)
-    expect(calls(sent, '/product/enterprise/clientQueryEnterpriseDetail')[0].query.get('id')).toBe(brand.enterpriseId)
+    await expect.poll(() => callsTo(sent, productPaths.clientQueryEnterpriseDetail).length).toBe(1)
+    expect(callsTo(sent, productPaths.clientQueryEnterpriseDetail)[0].query.get('id')).toBe(brand.enterpriseId)
     expect(at.clientQueryEnterpriseDetail).toBeGreaterThanOrEqual(answered.queryBrandDetail)
 
     const tabs = page.locator('[data-test="brand-tabs"] .van-tab')
@@ -419,7 +418,7 @@ test.describe('the brand details', () => {
     await expect(page.locator('[data-test="survey"]')).toContainText(ENTERPRISES.find((e) => e.id === brand.enterpriseId)!.chineseName)
     await tabs.nth(4).click()
     await expect(page.locator('[data-test="card-product"]').first()).toBeVisible()
-    expect(calls(sent, '/product/info/queryProductInfoList').map((call) => call.query.toString())).toEqual(['page=1&size=10'])
+    expect(callsTo(sent, productPaths.queryProductInfoList).map((call) => call.query.toString())).toEqual(['page=1&size=10'])
     await page.locator('[data-test="card-product"]').first().click()
     await expect(page).toHaveURL(/#\/agricultureProductsDetailsBrand\?id=/)
   })
@@ -436,24 +435,24 @@ test.describe('the brand details', () => {
 })
 
 test.describe('long names and replies of another type', () => {
-  const ENTERPRISE_TYPE = '/product/enterprise/queryEnterpriseType'
-  const ENTERPRISE_LIST = '/product/enterprise/queryEnterpriseList'
-  const ENTERPRISE_DETAIL = '/product/enterprise/clientQueryEnterpriseDetail'
-  const BRAND_LIST = '/product/brand/queryBrandList'
-  const BRAND_COLUMNS_PATH = '/product/brandColumn/queryBrandColumnList'
-  const BRAND_DETAIL = '/product/brand/queryBrandDetail'
-  const PRODUCT_DETAIL = '/product/info/clientQueryProductInfoDetail'
-  const PRODUCT_TYPE = '/product/info/queryProductType'
+  const ENTERPRISE_TYPE = productPaths.queryEnterpriseType
+  const ENTERPRISE_LIST = productPaths.queryEnterpriseList
+  const ENTERPRISE_DETAIL = productPaths.clientQueryEnterpriseDetail
+  const BRAND_LIST = productPaths.queryBrandList
+  const BRAND_COLUMNS_PATH = productPaths.queryBrandColumnList
+  const BRAND_DETAIL = productPaths.queryBrandDetail
+  const PRODUCT_DETAIL = productPaths.clientQueryProductInfoDetail
+  const PRODUCT_TYPE = productPaths.queryProductTypeInfo
 
   for (const [kind, name] of LONG_NAMES) {
     test(`names of ${kind} wrap or are cut: no list or details screen scrolls sideways`, async ({ page }) => {
       const errors = await openWith(page, '/agriculturalEnterprises', async () => {
         await answerNext(page, ENTERPRISE_TYPE, { status: 0, data: ENTERPRISE_TYPES.map((type) => ({ ...type, name })) })
-        await answerNext(page, ENTERPRISE_LIST, { status: 0, data: { rows: ENTERPRISES.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, ENTERPRISE_DETAIL, { status: 0, data: lengthen(EVERYTHING, name) }, 2)
-        await answerNext(page, BRAND_LIST, { status: 0, data: { rows: BRANDS.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, BRAND_DETAIL, { status: 0, data: lengthen(BRANDS[0], name) })
-        await answerNext(page, PRODUCT_DETAIL, { status: 0, data: lengthen(THREE_SHOPS, name) })
+        await answerNext(page, ENTERPRISE_LIST, { status: 0, data: { rows: ENTERPRISES.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, ENTERPRISE_DETAIL, { status: 0, data: lengthened(EVERYTHING, name) }, 2)
+        await answerNext(page, BRAND_LIST, { status: 0, data: { rows: BRANDS.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, BRAND_DETAIL, { status: 0, data: lengthened(BRANDS[0], name) })
+        await answerNext(page, PRODUCT_DETAIL, { status: 0, data: lengthened(THREE_SHOPS, name) })
       })
       const rows = page.locator('[data-test="list-row"]')
       await expect(rows).toHaveCount(3)

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, TOKEN, informationPaths, el, callsTo } from './support'
 import { COURSES } from '../mock/fixtures/information/courses'
 
 // My downloads, and the screens that need a login and find none.
 
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const queryOf = (page: Page) => Object.fromEntries(new URLSearchParams(page.url().split('?')[1] ?? ''))
-const DOWNLOADS = '/information/downloadRecord/queryWithPage'
+const DOWNLOADS = informationPaths.downloadRecord
 
 test.describe('a screen that needs a login, opened logged out', () => {
   test('the password change shows the prompt in its place, and one back leaves for the settings', async ({ page }) => {
@@ -30,7 +29,7 @@ test.describe('a screen that needs a login, opened logged out', () => {
     await expect(page.getByText('暂未登陆账号，请登陆')).toBeVisible()
     await page.goBack()
     await expect(page).toHaveURL(/#\/my$/)
-    expect(calls.filter((call) => call.path === DOWNLOADS)).toHaveLength(0)
+    expect(callsTo(calls, DOWNLOADS)).toHaveLength(0)
   })
 })
 
@@ -47,7 +46,7 @@ test.describe('my downloads', () => {
     await expect(row).toHaveCount(1)
     await expect(row).toContainText(course.name)
     await expect(page.getByText('没有更多了')).toBeVisible()
-    const [courses] = calls.filter((call) => call.path === DOWNLOADS)
+    const [courses] = callsTo(calls, DOWNLOADS)
     expect([Object.fromEntries(courses.query), courses.body]).toEqual([{ page: '1', size: '10' }, '{"objectParentId":2}'])
 
     await row.click()
@@ -55,7 +54,7 @@ test.describe('my downloads', () => {
     expect(queryOf(page)).toEqual({ objectParentId: String(course.id), name: course.name })
     await expect(page.locator('.van-nav-bar__title').last()).toHaveText(course.name)
     await expect(row).toHaveCount(course.curriculumDtoList.length)
-    expect(calls.filter((call) => call.path === DOWNLOADS).at(-1)!.body).toBe(`{"objectParentId":"${course.id}"}`)
+    expect(callsTo(calls, DOWNLOADS).at(-1)!.body).toBe(`{"objectParentId":"${course.id}"}`)
 
     await row.last().click()
     await expect(page).toHaveURL(/#\/classroomDetails\?/)

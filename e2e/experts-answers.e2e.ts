@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, TOKEN, mainPaths, informationPaths, el, callsTo, type PlatformCall } from './support'
 
 // Question details, the rating sheet and the evaluation view.
 
 const EVALUATED = '1457713218085339137'
 const ANSWERED = '1457713218085339138'
 const WAITING = '1457713218085339139'
-const FIND = '/information/userExpert/findById'
-const SCORE = '/information/userScore/add'
+const FIND = informationPaths.userExpertFindById
+const SCORE = mainPaths.userScoreAdd
 
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const finds = (calls: ReturnType<typeof recordPlatformCalls>) => calls.filter((call) => call.path === FIND)
+const finds = (calls: PlatformCall[]) => callsTo(calls, FIND)
 
 /** Another question: the details read their id once, when they are created. */
 async function reopen(page: Page, path: string) {
@@ -79,7 +78,7 @@ test('a rating with half a star less sends 4.5 and the trimmed comment, steps ba
   await expect(toast(page, '评分成功')).toBeVisible()
   await expect(page).toHaveURL(new RegExp(`#/questionDetails\\?id=${ANSWERED}$`))
 
-  const scores = calls.filter((call) => call.path === SCORE)
+  const scores = callsTo(calls, SCORE)
   expect(scores).toHaveLength(1)
   const [score] = scores
   expect(JSON.parse(score.body ?? '{}')).toEqual({ expertId: expect.any(String), objectId: ANSWERED, score: 4.5, source: 'EXPERT', content: '讲得很清楚' })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, bridgeCalls, delayNext, failNext, TOKEN, ANDROID_UA, IOS_UA } from './support'
+import { test, expect, seed, open, recordPlatformCalls, bridgeCalls, delayNext, failNext, TOKEN, ANDROID_UA, IOS_UA, mainPaths, informationPaths, el, callsTo, type PlatformCall } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 
@@ -14,18 +14,15 @@ const CALL_NO_ROOM = appointment(0)
 const TO_DECIDE = appointment(7)
 const CALL_WITH_ROOM = appointment(8)
 const CLOSED_UNRATED = appointment(10)
-const FIND = '/information/userAppointment/findById'
-const CHANGE = '/information/userAppointment/acceptanceById'
-const CREATE_ROOM = '/common/tencent/trtc/room/createRoom'
-const UPDATE_ROOM = '/information/userAppointment/updateRoom'
-const ADD = '/information/userAppointment/add'
+const FIND = informationPaths.userAppointmentFindById
+const CHANGE = informationPaths.userAppointmentAcceptanceById
+const CREATE_ROOM = mainPaths.createRoom
+const UPDATE_ROOM = mainPaths.userAppointmentUpdateRoom
+const ADD = mainPaths.userAppointmentAdd
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const chip = (page: Page) => page.locator('[data-test="appointment-card"] [data-test="status"]')
-const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
-const bodyOf = (calls: Calls, path: string) => JSON.parse(callsTo(calls, path).at(-1)?.body ?? '{}')
+const bodyOf = (calls: PlatformCall[], path: string) => JSON.parse(callsTo(calls, path).at(-1)?.body ?? '{}')
 
 /** The home tab, drawn: the router follows a changed address once its first navigation is over. */
 async function openHome(page: Page) {
@@ -105,8 +102,8 @@ test('a booking: the checks in order, the second type by default, a start time a
   await page.locator('.van-dialog__confirm').click()
   await expect(page).toHaveURL(new RegExp(`#/expertDetails\\?id=${TALENT}&expert=true$`))
   // the form asked for the types and the expert record once, at creation
-  expect(callsTo(calls, '/information/userAppointmentType/queryList')).toHaveLength(1)
-  expect(Object.fromEntries(callsTo(calls, '/talent/expert/queryExpertInfoByTalentId')[0].query)).toEqual({ talentId: TALENT })
+  expect(callsTo(calls, mainPaths.userAppointmentType)).toHaveLength(1)
+  expect(Object.fromEntries(callsTo(calls, mainPaths.queryExpertInfoByTalentId)[0].query)).toEqual({ talentId: TALENT })
 })
 
 test('the expert refuses (an empty or blank reason stays, cancel closes, a failed change says so), then accepts; each change loads the appointment again', async ({ page }) => {
@@ -230,7 +227,7 @@ test('提交 after the expert record failed to load asks for it again; a refused
   const calls = recordPlatformCalls(page)
   await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
   await openHome(page)
-  await failNext(page, '/talent/expert/queryExpertInfoByTalentId', { http: 500 })
+  await failNext(page, mainPaths.queryExpertInfoByTalentId, { http: 500 })
   await page.evaluate((id) => (location.hash = `#/expertAppointment?id=${id}`), TALENT)
   await el(page, 'type-row').click()
   await page.locator('.van-popup .van-picker__column-item, .van-popup .van-picker-column__item', { hasText: '视频通话' }).click()
@@ -243,19 +240,19 @@ test('提交 after the expert record failed to load asks for it again; a refused
   await el(page, 'appointment-name').locator('input').fill('扎西')
   await el(page, 'appointment-phone').locator('input').fill('13800138000')
   // the form's failed call, and the profile's underneath (it is opened without the flag)
-  const expertCalls = () => callsTo(calls, '/talent/expert/queryExpertInfoByTalentId').length
+  const expertCalls = () => callsTo(calls, mainPaths.queryExpertInfoByTalentId).length
   await expect.poll(expertCalls).toBe(2)
   await el(page, 'form-submit').click()
   await expect(toast(page, '专家信息加载中，请稍后再试')).toBeVisible()
   await expect.poll(expertCalls).toBe(3)
 
-  await failNext(page, '/information/userAppointment/add', { status: 1, message: '该时段专家已有预约' })
+  await failNext(page, mainPaths.userAppointmentAdd, { status: 1, message: '该时段专家已有预约' })
   await el(page, 'form-submit').click()
   await expect(page.locator('.van-dialog')).toContainText('该时段专家已有预约')
   await page.locator('.van-dialog__confirm').click()
   await expect(page).toHaveURL(/#\/expertAppointment\?/)
   await expect(el(page, 'appointment-name').locator('input')).toHaveValue('扎西')
-  expect(bodyOf(calls, '/information/userAppointment/add')).toMatchObject({ typeId: 1, address: '', expertId: EXPERT_RECORD })
+  expect(bodyOf(calls, mainPaths.userAppointmentAdd)).toMatchObject({ typeId: 1, address: '', expertId: EXPERT_RECORD })
 })
 
 test.describe('the start time', () => {

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, TOKEN, mainPaths, informationPaths, el, callsTo } from './support'
 
 // Online consultation: the list, the form, the details and the sample page.
 
-const CONSULTATIONS = '/information/userConsultation/queryWithPage'
-const EXPERTS = '/talent/talent/queryApprovePassWithPage'
+const CONSULTATIONS = informationPaths.userConsultation
+const EXPERTS = mainPaths.queryApprovePassWithPage
 const consultation = (n: number) => (1459915760448561152n + BigInt(n + 1)).toString()
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
 
 async function openAs(page: Page, path: string) {
   await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
@@ -36,7 +33,7 @@ test('consultation: list → form (second rows, a blank or ten-digit phone shown
 
   await el(page, 'consult').click()
   await expect(page).toHaveURL(/#\/onlineInformation$/)
-  expect(Object.fromEntries(callsTo(calls, '/talent/expert/category/queryWithPage')[0].query)).toEqual({ page: '1', size: '999' })
+  expect(Object.fromEntries(callsTo(calls, mainPaths.category)[0].query)).toEqual({ page: '1', size: '999' })
   await el(page, 'form-submit').click()
   await expect(toast(page, '请选择咨询专家类别')).toBeVisible()
 
@@ -69,7 +66,7 @@ test('consultation: list → form (second rows, a blank or ten-digit phone shown
   await phone.blur()
   await expect(error).toHaveText('请输入联系电话')
   await page.waitForTimeout(300)
-  expect(callsTo(calls, '/information/userConsultation/add')).toHaveLength(0)
+  expect(callsTo(calls, mainPaths.userConsultationAdd)).toHaveLength(0)
   await phone.fill('13800138000')
   await phone.blur()
   await expect(error).toHaveCount(0)
@@ -77,8 +74,8 @@ test('consultation: list → form (second rows, a blank or ten-digit phone shown
   await el(page, 'form-submit').click()
   await el(page, 'form-submit').dispatchEvent('click')
   await expect(page.locator('.van-dialog')).toContainText('提交成功')
-  expect(callsTo(calls, '/information/userConsultation/add')).toHaveLength(1)
-  const body = JSON.parse(callsTo(calls, '/information/userConsultation/add')[0].body ?? '{}')
+  expect(callsTo(calls, mainPaths.userConsultationAdd)).toHaveLength(1)
+  const body = JSON.parse(callsTo(calls, mainPaths.userConsultationAdd)[0].body ?? '{}')
   expect(body).toEqual({ content: '牦牛产后不食怎么办？', expertTypeVal: '畜牧业', expertId: '1375601937146494975', expertName: '罗布', userPhone: '13800138000', imgs: '' })
 
   const listed = callsTo(calls, CONSULTATIONS).length

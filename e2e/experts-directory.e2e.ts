@@ -1,23 +1,20 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, delayNext, failNext, pullDown } from './support'
+import { test, expect, seed, open, recordPlatformCalls, delayNext, failNext, pullDown, mainPaths, informationPaths, el, callsTo, type PlatformCall } from './support'
 
 // The talent and expert directory and the profiles it opens.
 
-const LIST = '/talent/talent/queryApprovePassWithPage'
-const QUESTIONS = '/information/userExpert/queryWithExpert'
-const EXPERT_INFO = '/talent/expert/queryExpertInfoByTalentId'
-const TALENT_INFO = '/talent/talent/queryTalentInfo'
+const LIST = mainPaths.queryApprovePassWithPage
+const QUESTIONS = informationPaths.queryWithExpert
+const EXPERT_INFO = mainPaths.queryExpertInfoByTalentId
+const TALENT_INFO = mainPaths.queryTalentInfo
 const talentId = (n: number) => (1375601937146494970n + BigInt(n)).toString()
 const CIREN = talentId(1)
 const LIQIANG = talentId(9)
 const YANGJIN = talentId(6)
 const BIANBA = talentId(13)
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
-const listBodies = (calls: Calls) => callsTo(calls, LIST).map((call) => JSON.parse(call.body ?? 'null'))
+const listBodies = (calls: PlatformCall[]) => callsTo(calls, LIST).map((call) => JSON.parse(call.body ?? 'null'))
 const directoryTabs = (page: Page) => page.locator('.talent-tab__tabs [data-test="bar-tab"]')
 const profileTabs = (page: Page) => page.locator('.profile__tabs [data-test="bar-tab"]')
 const cardNames = (page: Page) => page.locator('[data-test="card-expert"] .expert__text').allTextContents()
@@ -34,8 +31,8 @@ test('opens on everyone with three calls at once; tabs and chips send their bodi
   const [first] = callsTo(calls, LIST)
   expect(Object.fromEntries(first.query)).toEqual({ page: '1', size: '10' })
   expect(JSON.parse(first.body ?? 'null')).toEqual({})
-  expect(Object.fromEntries(callsTo(calls, '/common/dictionary/queryByType')[0].query)).toEqual({ type: 'TYPEKTALENTS' })
-  expect(Object.fromEntries(callsTo(calls, '/talent/expert/category/queryWithPage')[0].query)).toEqual({ page: '1', size: '10' })
+  expect(Object.fromEntries(callsTo(calls, mainPaths.dictionaryType)[0].query)).toEqual({ type: 'TYPEKTALENTS' })
+  expect(Object.fromEntries(callsTo(calls, mainPaths.category)[0].query)).toEqual({ page: '1', size: '10' })
   await expect(el(page, 'directory-chip')).toHaveCount(0)
 
   const tabs = directoryTabs(page)

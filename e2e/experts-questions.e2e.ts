@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, delayNext, failNext, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, delayNext, failNext, TOKEN, mainPaths, el, callsTo } from './support'
 
 // The question to an expert: its picture field, checks, body and dialogs.
 
 const EXPERT = { id: '1375601937146494971', field: '牦牛养殖', expertName: '次仁多吉' }
 const FORM = `/expertQuestions?id=${EXPERT.id}&field=${encodeURIComponent(EXPERT.field)}&expertName=${encodeURIComponent(EXPERT.expertName)}`
-const SINGLE = '/zuul/common/file/uploadSingleFile'
-const SEVERAL = '/zuul/common/file/uploadMultipleFile'
-const ADD = '/information/userExpert/add'
+const SINGLE = mainPaths.uploadSingleFile
+const SEVERAL = mainPaths.uploadSingleFiles
+const ADD = mainPaths.userExpertAdd
 
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const dialog = (page: Page) => page.locator('.van-dialog')
 const picture = (name: string, mimeType = 'image/jpeg', bytes = 64) => ({ name, mimeType, buffer: Buffer.alloc(bytes, 7) })
@@ -55,7 +54,7 @@ test('one picture goes up as one part "file", three together as one request with
   await el(page, 'question-text').locator('textarea').fill('  牦牛犊腹泻怎么办？  ')
   await el(page, 'form-submit').click()
   await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
-  const [sent] = calls.filter((call) => call.path === ADD)
+  const [sent] = callsTo(calls, ADD)
   const body = JSON.parse(sent.body ?? '{}')
   expect(body).toMatchObject({ content: '牦牛犊腹泻怎么办？', expertId: EXPERT.id, expertTypeVal: EXPERT.field, expertName: EXPERT.expertName })
   expect(body.imgs.split(',')).toHaveLength(4)
@@ -70,14 +69,14 @@ test('one picture goes up as one part "file", three together as one request with
   await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
   await dialog(page).locator('.van-dialog__confirm').click()
   await page.waitForTimeout(300)
-  expect(calls.filter((call) => call.path === ADD)).toHaveLength(1)
+  expect(callsTo(calls, ADD)).toHaveLength(1)
 
   // a picture taken away is another question
   await items(page).first().locator('.van-uploader__preview-delete').click()
   await el(page, 'form-submit').click()
   await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
-  await expect.poll(() => calls.filter((call) => call.path === ADD).length).toBe(2)
-  expect(JSON.parse(calls.filter((call) => call.path === ADD)[1].body ?? '{}').imgs.split(',')).toHaveLength(3)
+  await expect.poll(() => callsTo(calls, ADD).length).toBe(2)
+  expect(JSON.parse(callsTo(calls, ADD)[1].body ?? '{}').imgs.split(',')).toHaveLength(3)
 })
 
 test('a double tap on 提交 writes one question; a changed text opens the form again', async ({ page }) => {
@@ -92,13 +91,13 @@ test('a double tap on 提交 writes one question; a changed text opens the form 
   await el(page, 'form-submit').dispatchEvent('click')
   await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
   await expect(dialog(page)).toHaveCount(1)
-  expect(calls.filter((call) => call.path === ADD)).toHaveLength(1)
+  expect(callsTo(calls, ADD)).toHaveLength(1)
 
   await dialog(page).locator('.van-dialog__confirm').click()
   await el(page, 'question-text').locator('textarea').fill('羔羊咳嗽，流鼻涕')
   await el(page, 'form-submit').click()
   await expect(dialog(page)).toContainText('问题已提交，请等待专家回复')
-  await expect.poll(() => calls.filter((call) => call.path === ADD).map((call) => JSON.parse(call.body ?? '{}').content)).toEqual(['羔羊咳嗽', '羔羊咳嗽，流鼻涕'])
+  await expect.poll(() => callsTo(calls, ADD).map((call) => JSON.parse(call.body ?? '{}').content)).toEqual(['羔羊咳嗽', '羔羊咳嗽，流鼻涕'])
 })
 
 test('the checks in order; a wrong type refuses the whole pick; a refused upload fails its item and the form keeps its text', async ({ page }) => {
@@ -155,7 +154,7 @@ test('提交 while a picture uploads waits for it; an HTTP failure fails the ite
   await input.setInputFiles(picture('b.jpg'))
   await submit.click()
   await expect(toast(page, '图片还在上传中，请稍后')).toBeVisible()
-  expect(calls.filter((call) => call.path === ADD)).toHaveLength(0)
+  expect(callsTo(calls, ADD)).toHaveLength(0)
   await expect(items(page).locator('.van-uploader__mask')).toHaveCount(0)
 
   await failNext(page, SINGLE, { http: 500 })
@@ -171,6 +170,6 @@ test('提交 while a picture uploads waits for it; an HTTP failure fails the ite
   await failNext(page, ADD, { network: true })
   await submit.click()
   await expect(dialog(page)).toContainText('提交失败，请稍后再试')
-  const sent = calls.filter((call) => call.path === ADD).map((call) => JSON.parse(call.body ?? '{}').imgs.split(',').length)
+  const sent = callsTo(calls, ADD).map((call) => JSON.parse(call.body ?? '{}').imgs.split(',').length)
   expect(sent).toEqual([2, 2])
 })

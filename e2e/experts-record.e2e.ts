@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, TOKEN, informationPaths, el, callsTo } from './support'
 
 // The request record: its two tabs and their rows.
 
-const QUESTION_PAGE = '/information/userExpert/queryWithPage'
-const APPOINTMENT_PAGE = '/information/userAppointment/queryWithPage'
+const QUESTION_PAGE = informationPaths.userExpertQueryWithPage
+const APPOINTMENT_PAGE = informationPaths.userAppointmentQueryWithPage
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
-const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
 
 async function openAs(page: Page, path: string) {
   await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
@@ -49,5 +46,5 @@ test('the record: questions a second after opening, appointments on their tab, r
   await questionRows.first().click()
   await expect(page).toHaveURL(/#\/questionDetails\?id=1457713218085339137$/)
   await page.goBack()
-  expect(calls.slice(before).map((call) => call.path)).toEqual(['/information/userExpert/findById'])
+  expect(calls.slice(before).map((call) => call.path)).toEqual([informationPaths.userExpertFindById])
 })

@@ -1,30 +1,28 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, answerNext, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, answerNext, TOKEN, mainPaths, informationPaths, callsTo, type PlatformCall } from './support'
 
 // The find tab and the knowledge base, the case search, case and knowledge details, and
 // promotion training.
 
-const CASE_CATEGORIES = '/talent/case/category/queryWithPage'
-const KNOWLEDGE_CATEGORIES = '/talent/knowledgeBase/category/queryWithPage'
-const CASES = '/talent/case/queryUpWithPage'
-const KNOWLEDGE = '/talent/knowledgeBase/queryUpWithPage'
-const KNOWLEDGE_ITEM = '/talent/knowledgeBase/queryKnowledgeBaseInfo'
-const SCORE_AVG = '/information/userScore/queryScoreAvg'
-const COLLECTED = '/information/userCollection/queryWithPage'
-const COLLECT = '/information/userCollection/add'
-const DISCUSS = '/information/userDiscuss/queryWithPage'
-const SWITCH = '/common/dictionary/queryByType'
-const TRAINING_TYPES = '/information/promotionTrainingType/queryPromotionTrainingType'
-const TRAININGS = '/information/promotionTraining/queryWithPage'
+const CASE_CATEGORIES = mainPaths.talentCaseCategory
+const KNOWLEDGE_CATEGORIES = mainPaths.talentCategory
+const CASES = mainPaths.caseDetails
+const KNOWLEDGE = mainPaths.knowledgeBaseDetails
+const KNOWLEDGE_ITEM = mainPaths.queryKnowledgeBaseInfo
+const SCORE_AVG = mainPaths.queryScoreAvg
+const COLLECTED = mainPaths.userCollectionDetails
+const COLLECT = mainPaths.userCollectionAdd
+const DISCUSS = mainPaths.userDiscuss
+const SWITCH = mainPaths.dictionaryType
+const TRAINING_TYPES = informationPaths.promotionTrainingType
+const TRAININGS = informationPaths.promotionTraining
 
 const FIRST_KNOWLEDGE = '1419633293645799425'
 const FIRST_CASE = '1420734564827390977'
 const HOSTILE_CASE = '1420734564827399999'
 const GRAIN_TYPE = '1476638185899401218'
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const callsOf = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
-const bodies = (calls: Calls, path: string) => callsOf(calls, path).map((call) => (call.body ? JSON.parse(call.body) : undefined))
+const bodies = (calls: PlatformCall[], path: string) => callsTo(calls, path).map((call) => (call.body ? JSON.parse(call.body) : undefined))
 const go = (page: Page, path: string) => page.evaluate((path) => (location.hash = `#${path}`), path)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
@@ -37,7 +35,7 @@ test.describe('the find tab and the knowledge base', () => {
     await page.locator('.van-tabbar-item', { hasText: '发现' }).click()
     const tabs = page.locator('[data-test="category-tabs"] .van-tab')
     await expect(tabs).toHaveText(['全部分类', '种植案例', '养殖案例', '合作社经营', '电商助农'])
-    expect(callsOf(calls, CASE_CATEGORIES).map((call) => [call.query.toString(), call.body])).toEqual([['page=1&size=20', null]])
+    expect(callsTo(calls, CASE_CATEGORIES).map((call) => [call.query.toString(), call.body])).toEqual([['page=1&size=20', null]])
     await expect.poll(() => bodies(calls, CASES)).toEqual([{ status: 'YES' }])
     expect(Date.now() - opened).toBeGreaterThanOrEqual(950)
     const rows = page.locator('[data-test="find"] [data-test="item-row"]')
@@ -77,7 +75,7 @@ test.describe('the find tab and the knowledge base', () => {
     await expect(page.locator('[data-test="category-tabs"] .van-tab')).toHaveText(['全部分类', '种植技术', '畜牧养殖', '病虫害防治', '农机使用', '农产品加工'])
     const rows = page.locator('[data-test="knowledge"] [data-test="item-row"]')
     await expect(rows).toHaveCount(10)
-    expect(callsOf(calls, KNOWLEDGE_CATEGORIES)).toHaveLength(1)
+    expect(callsTo(calls, KNOWLEDGE_CATEGORIES)).toHaveLength(1)
     await page.locator('[data-test="category-tabs"] .van-tab', { hasText: '畜牧养殖' }).click()
     await expect.poll(() => bodies(calls, KNOWLEDGE).at(-1)).toEqual({ status: 'YES', knowledgeBaseCategoryId: '1417430751282618370' })
     await expect(rows).toHaveCount(3)
@@ -103,7 +101,7 @@ test.describe('the case search', () => {
     await expect(rows).toHaveCount(3)
     await page.getByRole('tab', { name: '案例库' }).click()
     await expect.poll(() => bodies(calls, CASES)).toEqual([{ keywords: '青稞', status: 'YES' }])
-    expect(callsOf(calls, CASES)[0].query.toString()).toBe('page=1&size=10')
+    expect(callsTo(calls, CASES)[0].query.toString()).toBe('page=1&size=10')
     await expect(rows).toHaveCount(1)
     await rows.first().click()
     await expect(page).toHaveURL(new RegExp(`#/caseBaseDetailsSearch\\?id=${FIRST_CASE}&type=case$`))
@@ -119,7 +117,7 @@ test.describe('the case search', () => {
     await page.getByRole('tab', { name: '知识库' }).click()
     await page.waitForTimeout(300)
     expect(calls.filter((call) => call.path === CASES || call.path === KNOWLEDGE).length).toBe(
-      callsOf(calls.slice(0, sent), CASES).length + callsOf(calls.slice(0, sent), KNOWLEDGE).length,
+      callsTo(calls.slice(0, sent), CASES).length + callsTo(calls.slice(0, sent), KNOWLEDGE).length,
     )
   })
 })
@@ -133,8 +131,8 @@ test.describe('case and knowledge details', () => {
     await delayNext(page, KNOWLEDGE_ITEM, 800)
     await go(page, `/caseBaseDetails?id=${FIRST_KNOWLEDGE}&type=knowledge`)
     await expect(page.locator('.van-toast--loading')).toBeVisible()
-    await expect.poll(() => callsOf(calls, SCORE_AVG).length).toBe(1)
-    expect(callsOf(calls, DISCUSS)).toHaveLength(0)
+    await expect.poll(() => callsTo(calls, SCORE_AVG).length).toBe(1)
+    expect(callsTo(calls, DISCUSS)).toHaveLength(0)
     const details = page.locator('[data-test="item-details"]')
     await expect(details.locator('[data-test="item-title"]')).toHaveText('青稞播种期的确定')
     await expect(details.locator('[data-test="item-kind"]')).toHaveText('知识库')
@@ -143,10 +141,10 @@ test.describe('case and knowledge details', () => {
     await expect(details.locator('[data-test="item-categories"]')).toHaveText('分类： 种植技术')
     await expect(details.locator('[data-test="comment"]').first()).toBeVisible()
 
-    expect(callsOf(calls, KNOWLEDGE_ITEM).map((call) => call.query.toString())).toEqual([`knowledgeBaseId=${FIRST_KNOWLEDGE}`])
-    expect(callsOf(calls, SCORE_AVG).map((call) => call.query.toString())).toEqual([`objectId=${FIRST_KNOWLEDGE}&source=KNOWLEDGE`])
+    expect(callsTo(calls, KNOWLEDGE_ITEM).map((call) => call.query.toString())).toEqual([`knowledgeBaseId=${FIRST_KNOWLEDGE}`])
+    expect(callsTo(calls, SCORE_AVG).map((call) => call.query.toString())).toEqual([`objectId=${FIRST_KNOWLEDGE}&source=KNOWLEDGE`])
     expect(bodies(calls, COLLECTED)).toEqual([{ objectId: FIRST_KNOWLEDGE, objectType: 'KNOWLEDGE' }])
-    expect(callsOf(calls, DISCUSS)[0].query.toString()).toBe('page=1&size=2')
+    expect(callsTo(calls, DISCUSS)[0].query.toString()).toBe('page=1&size=2')
     expect(bodies(calls, DISCUSS)[0]).toEqual({ objectId: FIRST_KNOWLEDGE, source: 'KNOWLEDGE', status: 'ADOPT' })
 
     await details.locator('[data-test="to-score"]').click()
@@ -247,7 +245,7 @@ test.describe('promotion training', () => {
     const cards = page.locator('[data-test="training-card"]')
     await expect(cards).toHaveCount(10)
     expect(bodies(calls, TRAINING_TYPES)).toEqual([{ parentId: 0 }])
-    expect(callsOf(calls, TRAININGS).map((call) => [call.query.toString(), call.body])).toEqual([['page=1&size=10', '{}']])
+    expect(callsTo(calls, TRAININGS).map((call) => [call.query.toString(), call.body])).toEqual([['page=1&size=10', '{}']])
     expect(Date.now() - opened).toBeGreaterThanOrEqual(950)
 
     const search = page.locator('[data-test="search-bar"] input')

@@ -1,4 +1,4 @@
-import { test, expect, seed, open, recordPlatformCalls, TOKEN, type Page } from './support'
+import { test, expect, seed, open, recordPlatformCalls, TOKEN, type Page, mainPaths } from './support'
 import { MAP_ITEMS } from '../src/dashboards/map/items'
 import { expectNoSidewaysScroll } from './longTexts'
 
@@ -11,7 +11,7 @@ const TOPICS: [route: string, title: string][] = [
   ['chemicalUsage', '农业化学化工使用情况'],
   ['livestockProduct', '畜产品'],
 ]
-const GUARD = ['/authorize/user/queryUserInfo', '/common/dictionary/queryByType']
+const GUARD = [mainPaths.userQueryUserInfo, mainPaths.dictionaryType]
 
 const layer = (page: Page) => page.locator('.child-layer')
 const dashboardYear = (page: Page) => page.locator('.herding-cloud__head [data-test="year-button"]')

@@ -1,25 +1,25 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, seed, open, bridgeCalls, TOKEN, ANDROID_UA, IOS_UA } from './support'
+import { test, expect, seed, open, bridgeCalls, TOKEN, ANDROID_UA, IOS_UA, productPaths, mainPaths, informationPaths } from './support'
 import { CAROUSEL } from '../mock/fixtures/information/carousel'
 
 // The home tab through the built app and the stand-in.
 
-const GUARD = ['/authorize/user/queryUserInfo', '/common/dictionary/queryByType']
+const GUARD = [mainPaths.userQueryUserInfo, mainPaths.dictionaryType]
 const WEATHER = '/v7/weather/now'
-const CAROUSEL_CALL = '/information/home/getCarousel'
-const POLICY_CALL = '/information/home/queryPolicyServices'
-const UNREAD_CALL = '/information/userExpert/findUserNum'
-const MENU_CALL = '/authorize/user/application/queryUserApplications'
+const CAROUSEL_CALL = informationPaths.getHomeCarousel
+const POLICY_CALL = informationPaths.queryPolicyServices
+const UNREAD_CALL = mainPaths.findUserNum
+const MENU_CALL = mainPaths.queryUserApplications
 
 /** What the home screen sends, in order; with the query and body each section asks with. */
 const SECTION_CALLS: [path: string, query: string, body: string | null][] = [
   [MENU_CALL, '', '{"keywords":"","showHomePageStatus":"YES"}'],
-  ['/product/enterprise/queryEnterpriseList', 'page=1&size=5', null],
-  ['/product/base/queryBaseList', 'page=1&size=10', null],
-  ['/product/info/queryProductInfoList', 'page=1&size=5', null],
-  ['/authorize/docking/section/one/source/enterprise/queryWithPage', 'page=1&size=5', null],
-  ['/information/classroom/queryWithPage', 'page=1&size=5', '{}'],
-  ['/product/scenicSpot/queryScenicSpotList', 'page=1&size=10', null],
+  [productPaths.queryEnterpriseList, 'page=1&size=5', null],
+  [productPaths.queryBaseList, 'page=1&size=10', null],
+  [productPaths.queryProductInfoList, 'page=1&size=5', null],
+  [mainPaths.queryAarmList, 'page=1&size=5', null],
+  [informationPaths.classroomQueryWithPage, 'page=1&size=5', '{}'],
+  [productPaths.queryScenicSpotList, 'page=1&size=10', null],
 ]
 
 interface Sent {

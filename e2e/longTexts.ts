@@ -1,28 +1,27 @@
+import { lengthen } from '../mock/distort'
 import { answerNext, expect, type Page } from './support'
 
-// Long texts from the server: the usual reply of a call with every text field made a
-// sixty-character name, and the check that a screen then neither scrolls sideways nor
-// lets a text run out of its box.
+// Long texts and replies of another type from the server, one reply at a time: the
+// stand-in's `distort` switch (mock/distort.ts) does the same for every reply of a page,
+// and a text is made long by the same rule here and there. Then the checks that a screen
+// neither scrolls sideways nor lets a text run out of its box.
 
 /** Sixty characters without a place to break (the worst case), or sixty Chinese ones. */
 export const LONG_LATIN = 'Wrenholt'.repeat(8).slice(0, 60)
 export const LONG_CHINESE = '敦梅尔市城关区蔡公堂乡幸福村委会农牧综合服务站'.repeat(3).slice(0, 60)
 
-// fields that are no names: ids, addresses, pictures, times and tokens stay as they are
-const KEPT = /(^id$|Id$|url|Url|pic|thumb|img|Img|path|time|Time|token|Token|Phone|phone|datetime)/
+/** The two long names a screen is tried with, each under the name of its case. */
+export const LONG_NAMES = [
+  ['one long word', LONG_LATIN],
+  ['sixty characters', LONG_CHINESE],
+] as const
 
-function lengthen(value: unknown, long: string, key = ''): unknown {
-  if (typeof value === 'string') return KEPT.test(key) || value === '' ? value : long
-  if (Array.isArray(value)) return value.map((item) => lengthen(item, long, key))
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, lengthen(field, long, name)]))
-  }
-  return value
-}
+/** A record (or a list, or a reply's data) with every text that names something made `long`. */
+export const lengthened = <T>(value: T, long: string = LONG_LATIN): T => lengthen(value, long) as T
 
 /**
  * The next `times` calls of `path` answer as the stand-in usually does, each text field
- * replaced by `long`. `search` and `body` are those of the usual call the reply is taken from.
+ * made `long`. `search` and `body` are those of the usual call the reply is taken from.
  */
 export async function answerLongNext(page: Page, path: string, { search = '', body, long = LONG_LATIN, times = 1 }: { search?: string; body?: unknown; long?: string; times?: number } = {}) {
   const reply = await page.evaluate(
@@ -36,8 +35,12 @@ export async function answerLongNext(page: Page, path: string, { search = '', bo
     [path, search, body] as const,
   )
   expect(reply.status).toBe(0)
-  await answerNext(page, path, { ...reply, data: lengthen(reply.data, long) }, times)
+  await answerNext(page, path, { ...reply, data: lengthened(reply.data, long) }, times)
 }
+
+/** How far the screen scrolls sideways (0 when it fits the phone's width). */
+export const sideways = (page: Page) =>
+  page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth)
 
 /**
  * Neither the page nor any text of the screen runs past its box: a long text wraps, or

@@ -1,24 +1,20 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, answerNext, type Page } from './support'
-import { LONG_NAMES, openWith, sideways } from './directory-support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, answerNext, type Page, mainPaths, el, callsTo, type PlatformCall, openWith } from './support'
+import { LONG_NAMES, sideways } from './longTexts'
 import { CATEGORY_TREE, MARKETS, PRICE_CYCLES } from '../mock/fixtures/main/market'
 import { PURCHASES, SUPPLIES, SUPPLY_CATEGORIES } from '../mock/fixtures/main/supply'
 
 // Market dynamics: the price trend, the supply and purchase lists and the record screen.
 
-const DOCK = '/authorize/docking/section/one'
-const MARKET = `${DOCK}/product/market/queryWithPage`
-const TREE = `${DOCK}/product/product/getProduct`
-const CYCLE = `${DOCK}/product/cycle/getCycle`
-const TREND = `${DOCK}/product/price/analyze/getPriceTrendInfos`
-const SUPPLY_PAGE = `${DOCK}/supplyinfo/queryWithPage`
-const PURCHASE_PAGE = `${DOCK}/purchaseinfo/queryWithPage`
-const SUPPLY_TYPES = `${DOCK}/supplyinfo/getCategory`
-const PURCHASE_TYPES = `${DOCK}/purchaseinfo/getCategory`
+const MARKET = mainPaths.queryMarketPage
+const TREE = mainPaths.queryTypeTree
+const CYCLE = mainPaths.queryTypeTime
+const TREND = mainPaths.queryPriceData
+const SUPPLY_PAGE = mainPaths.queryProvisionPage
+const PURCHASE_PAGE = mainPaths.queryBuyPage
+const SUPPLY_TYPES = mainPaths.queryProvisionType
+const PURCHASE_TYPES = mainPaths.queryBuyType
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
-const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
-const bodies = (calls: Calls, path: string) => callsTo(calls, path).map((call) => JSON.parse(call.body ?? 'null'))
+const bodies = (calls: PlatformCall[], path: string) => callsTo(calls, path).map((call) => JSON.parse(call.body ?? 'null'))
 /** The title of a drop-down of the trend: 0 market, 1 category, 2 cycle. */
 const menuItem = (page: Page, index: number) => el(page, 'trend-menu').locator('.van-dropdown-menu__item').nth(index)
 const tab = (page: Page, title: string) => el(page, 'market-tabs').locator('.van-tab', { hasText: title })

@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, failNext, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, TOKEN, type PlatformCall, folderOf, mainPaths } from './support'
 import { DEVICES, POINTS, realtime } from '../mock/fixtures/main/monitoring'
 import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The monitoring chain: environments, points, kinds, devices, readings, photos and history.
 
-const MONITOR = '/authorize/docking/section/one/data/internet/monitor/'
+const MONITOR = folderOf(mainPaths.getIotMonitorList)
 const CHAIN = '/monitoringPoint/physicalUnionMonitoring/equipmentList'
 const SOIL = DEVICES.find((d) => d.kind === 'soil')!
 const INSECT = DEVICES.find((d) => d.kind === 'insect')!
 
 // the device screen's own calls: the point and device lists of a deep link's parents left out
 const LISTS = ['getIotMonitorList', 'getIotDeviceList']
-const monitorCalls = (calls: ReturnType<typeof recordPlatformCalls>, lists = false) =>
+const monitorCalls = (calls: PlatformCall[], lists = false) =>
   calls
     .filter((call) => call.path.startsWith(MONITOR) && (lists || !LISTS.includes(call.path.slice(MONITOR.length))))
     .map((call) => ({ endpoint: call.path.slice(MONITOR.length), query: call.query.toString(), body: call.body }))

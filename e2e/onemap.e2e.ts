@@ -1,9 +1,9 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, type Page } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, type Page, productPaths } from './support'
 import { expectNoSidewaysScroll } from './longTexts'
 
 // The one-map page, its filter screen and the production-base screens through the built app.
 
-const PRODUCTS = '/product/info/queryProductStatistics'
+const PRODUCTS = productPaths.queryProductStatistics
 
 /** Opens a path as a new history entry, as a link inside the app would. */
 async function visit(page: Page, path: string) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, openOver, bridgeCalls, recordPlatformCalls, failNext, answerNext } from './support'
-import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
+import { test, expect, seed, open, openOver, bridgeCalls, recordPlatformCalls, failNext, answerNext, productPaths, mainPaths, callsTo, openWith } from './support'
+import { lengthened, LONG_NAMES, sideways } from './longTexts'
 import { BASES, BASE_TYPES, INDUSTRIES } from '../mock/fixtures/product/bases'
 import { SCENIC_SPOTS } from '../mock/fixtures/product/scenic'
 import { CERTIFIED, LANDMARKS } from '../mock/fixtures/product/certified'
@@ -12,7 +12,6 @@ const BASE = BASES[1] // its address carries "&" and "#", its coordinates are nu
 const INDUSTRY = INDUSTRIES[0]
 const SPOT = SCENIC_SPOTS[0]
 
-const calls = (sent: ReturnType<typeof recordPlatformCalls>, end: string) => sent.filter((call) => call.path.endsWith(end))
 const toast = (page: Page) => page.locator('.van-toast__text')
 
 /** The maps the stand-in map script has made: their options, and whether each sits in the position box. */
@@ -31,12 +30,12 @@ test.describe('the certified products', () => {
     await open(page, '/oneBid')
     const tabs = page.locator('[data-test="one-bid"] .van-tab')
     await expect(tabs).toHaveText(['绿色食品', '有机农产品', '无公害农产品', '地标产品'])
-    expect(calls(sent, '/common/dictionary/queryByTypes').map((call) => call.body)).toEqual(['["AGRICULTURECATE"]'])
+    expect(callsTo(sent, mainPaths.queryByTypesDictionary).map((call) => call.body)).toEqual(['["AGRICULTURECATE"]'])
     await expect(page.locator('[data-test="certified-row"]').first()).toBeVisible()
     // at once after the categories, not after the list's own wait
     expect(sentAt.queryMishinaList - sentAt.queryByTypes).toBeLessThan(800)
     await page.waitForTimeout(1300)
-    expect(calls(sent, '/product/mishina/queryMishinaList').map((call) => call.query.toString())).toEqual([
+    expect(callsTo(sent, productPaths.queryMishinaList).map((call) => call.query.toString())).toEqual([
       'page=1&size=10&typeName=%E7%BB%BF%E8%89%B2%E9%A3%9F%E5%93%81',
     ])
     // a row with a city shows its line; every row shows its time
@@ -44,7 +43,7 @@ test.describe('the certified products', () => {
     // the next page comes when the list's end is in view, after the list's wait
     await page.locator('[data-test="certified-row"]').nth(9).scrollIntoViewIfNeeded()
     await expect(page.locator('[data-test="certified-row"]')).toHaveCount(12)
-    expect(calls(sent, '/product/mishina/queryMishinaList').map((call) => call.query.get('page'))).toEqual(['1', '2'])
+    expect(callsTo(sent, productPaths.queryMishinaList).map((call) => call.query.get('page'))).toEqual(['1', '2'])
     await expect(page.locator('.van-list__finished-text')).toHaveText('这是我的底线')
   })
 
@@ -57,7 +56,7 @@ test.describe('the certified products', () => {
     await expect(rows.first()).toContainText(LANDMARKS[0].productName)
     await rows.last().scrollIntoViewIfNeeded()
     await expect(rows).toHaveCount(LANDMARKS.length)
-    const landmark = calls(sent, '/product/oneBid/queryOneBidList').map((call) => call.query.toString())
+    const landmark = callsTo(sent, productPaths.queryOneBidList).map((call) => call.query.toString())
     expect(landmark).toEqual(['page=1&size=10', 'page=2&size=10'])
     // a row without a district has no city line
     await expect(rows.filter({ hasText: '色尼绵羊' }).locator('[data-test="district"]')).toHaveCount(0)
@@ -65,8 +64,8 @@ test.describe('the certified products', () => {
     await rows.first().click()
     await expect(page).toHaveURL(new RegExp(`#/oneBidDetails\\?id=${LANDMARKS[0].id}&status=1$`))
     await expect(page.locator('[data-test="details-title"]')).toHaveText(LANDMARKS[0].productName)
-    expect(calls(sent, '/product/oneBid/queryOneBidDetail').map((call) => call.query.get('id'))).toEqual([String(LANDMARKS[0].id)])
-    expect(calls(sent, '/product/mishina/queryMishinaDetail')).toHaveLength(0)
+    expect(callsTo(sent, productPaths.queryOneBidDetail).map((call) => call.query.get('id'))).toEqual([String(LANDMARKS[0].id)])
+    expect(callsTo(sent, productPaths.queryMishinaDetail)).toHaveLength(0)
     // the trademark opens the kit's preview with that one picture
     await page.locator('[data-row="oneBid.trademark"] [data-test="row-picture"]').click()
     await expect(page.locator('.van-image-preview')).toBeVisible()
@@ -167,7 +166,7 @@ test.describe('the place details', () => {
   test('a failed load keeps the back arrow and shows the server message', async ({ page }) => {
     await seed(page)
     await openOver(page, '/agriculturalBase', '[data-test="list-row"]', `/agriculturalBaseDetails?id=${BASE.id}`, () =>
-      failNext(page, '/product/base/clientQueryBaseDetail', { status: 1, message: '服务繁忙，请稍后再试' }),
+      failNext(page, productPaths.clientQueryBaseDetail, { status: 1, message: '服务繁忙，请稍后再试' }),
     )
     await expect(toast(page)).toHaveText('服务繁忙，请稍后再试')
     await expect(page.locator('[data-test="details-title"]')).toHaveCount(0)
@@ -200,12 +199,12 @@ test.describe('long names and replies of another type', () => {
   for (const [kind, name] of LONG_NAMES) {
     test(`names of ${kind} wrap or are cut: no list or details of a place scrolls sideways`, async ({ page }) => {
       const errors = await openWith(page, '/agriculturalBase', async () => {
-        await answerNext(page, '/product/base/queryBaseType', { status: 0, data: BASE_TYPES.map((type) => ({ ...type, name })) })
-        await answerNext(page, '/product/base/queryBaseList', { status: 0, data: { rows: BASES.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, '/product/base/clientQueryBaseDetail', { status: 0, data: lengthen(BASE, name) })
-        await answerNext(page, '/product/scenicSpot/queryScenicSpotList', { status: 0, data: { rows: SCENIC_SPOTS.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, '/product/scenicSpot/queryScenicSpotDetail', { status: 0, data: lengthen(SPOT, name) })
-        await answerNext(page, '/product/mishina/queryMishinaDetail', { status: 0, data: lengthen(CERTIFIED[0], name) })
+        await answerNext(page, productPaths.queryBaseType, { status: 0, data: BASE_TYPES.map((type) => ({ ...type, name })) })
+        await answerNext(page, productPaths.queryBaseList, { status: 0, data: { rows: BASES.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, productPaths.clientQueryBaseDetail, { status: 0, data: lengthened(BASE, name) })
+        await answerNext(page, productPaths.queryScenicSpotList, { status: 0, data: { rows: SCENIC_SPOTS.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, productPaths.queryScenicSpotDetail, { status: 0, data: lengthened(SPOT, name) })
+        await answerNext(page, productPaths.queryMishinaDetail, { status: 0, data: lengthened(CERTIFIED[0], name) })
       })
       const rows = page.locator('[data-test="list-row"]')
       await expect(rows).toHaveCount(3)
@@ -231,9 +230,9 @@ test.describe('long names and replies of another type', () => {
   test('types of another type keep the good ones; a record that is not one, or fields that are all records, throw nothing', async ({ page }) => {
     const allRecords = Object.fromEntries(Object.keys(SPOT).map((key) => [key, { value: key }]))
     const errors = await openWith(page, '/agriculturalBase', async () => {
-      await answerNext(page, '/product/base/queryBaseType', { status: 0, data: [null, BASE_TYPES[1], 'x', 1] })
-      await answerNext(page, '/product/base/clientQueryBaseDetail', { status: 0, data: 'x' })
-      await answerNext(page, '/product/scenicSpot/queryScenicSpotDetail', { status: 0, data: allRecords })
+      await answerNext(page, productPaths.queryBaseType, { status: 0, data: [null, BASE_TYPES[1], 'x', 1] })
+      await answerNext(page, productPaths.clientQueryBaseDetail, { status: 0, data: 'x' })
+      await answerNext(page, productPaths.queryScenicSpotDetail, { status: 0, data: allRecords })
     })
     await expect(page.locator('.public-tab .van-tab')).toHaveText(['全部', BASE_TYPES[1].name])
     await page.evaluate((id) => (location.hash = `#/agriculturalBaseDetails?id=${id}`), BASE.id)

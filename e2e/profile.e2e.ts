@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, answerNext, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, answerNext, TOKEN, mainPaths, el, callsTo, type PlatformCall } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 
@@ -7,14 +7,13 @@ import { USERS } from '../mock/fixtures/users'
 
 const TALENT_TOKEN = issueToken(String(USERS[1].record.id))
 const ADMIN_TOKEN = issueToken(String(USERS[2].record.id))
-const MODIFY = '/authorize/user/modifyUserInfo'
-const UPLOAD = '/zuul/common/file/uploadSingleFile'
-const QR = '/talent/talent/queryTalentQrCode'
+const MODIFY = mainPaths.modifyUserInfo
+const UPLOAD = mainPaths.uploadSingleFile
+const QR = mainPaths.queryTalentQrCode
 
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const bodiesOf = (calls: ReturnType<typeof recordPlatformCalls>, path: string) =>
-  calls.filter((call) => call.path === path).map((call) => (call.body?.startsWith('{') ? JSON.parse(call.body) : call.body))
+const bodiesOf = (calls: PlatformCall[], path: string) =>
+  callsTo(calls, path).map((call) => (call.body?.startsWith('{') ? JSON.parse(call.body) : call.body))
 
 const PNG = { name: 'head.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') }
 const GIF = { name: 'head.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') }
@@ -38,7 +37,7 @@ test.describe('the profile overview', () => {
     // the code screen itself asks nothing for a user who is no talent
     await open(page, '/talentQrCode')
     await expect(page.locator('.van-nav-bar__title', { hasText: '人才信息' })).toBeVisible()
-    expect(calls.filter((call) => call.path === QR)).toHaveLength(0)
+    expect(callsTo(calls, QR)).toHaveLength(0)
 
     const talent = await page.context().newPage()
     const talentCalls = await openProfile(talent, TALENT_TOKEN)
@@ -63,7 +62,7 @@ test.describe('the profile overview', () => {
     await expect(el(page, 'album')).toBeVisible()
     await el(page, 'album-input').setInputFiles(GIF)
     await expect(toast(page, '文件格式有误')).toBeVisible()
-    expect(calls.filter((call) => call.path === UPLOAD)).toHaveLength(0)
+    expect(callsTo(calls, UPLOAD)).toHaveLength(0)
 
     await el(page, 'album-input').setInputFiles(PNG)
     // the sheet stays open after a choice
@@ -192,7 +191,7 @@ test.describe('a long user name', () => {
     await open(page, '/home')
     await page.evaluate((token) => localStorage.setItem('ACCESS_TOKEN', token), talent ? TALENT_TOKEN : TOKEN)
     const record = { ...USERS[talent ? 1 : 0].record, username }
-    await answerNext(page, '/authorize/user/queryUserInfo', { status: 0, data: record }, 3)
+    await answerNext(page, mainPaths.userQueryUserInfo, { status: 0, data: record }, 3)
   }
 
   /** Whether the window or a screen over it can be scrolled sideways. */

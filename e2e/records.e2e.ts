@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, TOKEN, productPaths, mainPaths, informationPaths, el, callsTo } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 import { MESSAGES } from '../mock/fixtures/main/news'
@@ -11,16 +11,14 @@ import { KNOWLEDGE } from '../mock/fixtures/main/knowledge'
 
 // the administrator of the samples has neither collected nor browsed anything
 const EMPTY_TOKEN = issueToken(String(USERS[2].record.id))
-const STATISTICS = '/common/user/news/queryNewsStatistics'
-const NEWS_PAGE = '/common/user/news/queryWithPage'
-const READ = '/common/user/news/read'
-const READ_ALL = '/common/user/news/readAll'
+const STATISTICS = mainPaths.queryNewsStatistics
+const NEWS_PAGE = mainPaths.queryWithPageNews
+const READ = mainPaths.read
+const READ_ALL = mainPaths.readAll
 
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const tab = (page: Page, title: string) => el(page, 'records-tabs').locator('.van-tab', { hasText: title })
 const rows = (page: Page) => el(page, 'message-row')
-const callsTo = (calls: ReturnType<typeof recordPlatformCalls>, path: string) => calls.filter((call) => call.path === path)
 const queryOf = (page: Page) => Object.fromEntries(new URLSearchParams(page.url().split('?')[1] ?? ''))
 
 async function openMessages(page: Page, before?: (page: Page) => Promise<void>) {
@@ -211,9 +209,9 @@ test.describe('the collection', () => {
     await el(page, 'counter-collection').click()
     await expect(page).toHaveURL(/#\/collectionColumn$/)
     await expect(el(page, 'records-article')).toHaveCount(3)
-    const [records] = callsTo(calls, '/information/userCollection/queryWithPage')
+    const [records] = callsTo(calls, informationPaths.userCollection)
     expect([Object.fromEntries(records.query), records.body]).toEqual([{ page: '1', size: '10' }, '{"objectType":"KNOWLEDGE"}'])
-    const [knowledge] = callsTo(calls, '/talent/knowledgeBase/queryUpWithPage')
+    const [knowledge] = callsTo(calls, mainPaths.knowledgeBaseDetails)
     expect(JSON.parse(knowledge.body!)).toEqual({ ids: KNOWLEDGE.slice(0, 3).map((k) => k.id) })
     await expect(page.getByText('这是我的底线')).toBeVisible()
 
@@ -226,9 +224,9 @@ test.describe('the collection', () => {
     await expect(el(page, 'records-course')).toHaveCount(2)
     await expect(el(page, 'records-course').first()).toContainText(`观看人数${COURSES[0].readNumber}`)
     await expect(el(page, 'records-course').first()).toContainText(`共${COURSES[0].curriculumNum}集`)
-    const courseRecords = callsTo(calls, '/information/userCollection/queryWithPage').at(-1)!
+    const courseRecords = callsTo(calls, informationPaths.userCollection).at(-1)!
     expect(courseRecords.body).toBe('{"objectType":"CLASSROOM"}')
-    const [courses] = callsTo(calls, '/information/classroom/queryWithPage')
+    const [courses] = callsTo(calls, informationPaths.classroomQueryWithPage)
     const sentRecords = JSON.parse(courses.body!).objects
     expect(sentRecords.map((r: { objectId: string; objectType: string }) => [r.objectType, String(r.objectId)])).toEqual(
       COURSES.slice(0, 2).map((c) => ['CLASSROOM', String(c.id)]),
@@ -255,7 +253,7 @@ test.describe('the browsing history', () => {
     await expect(page).toHaveURL(/#\/browsingHistory$/)
     const products = el(page, 'card-product')
     await expect(products).toHaveCount(10)
-    const [first] = callsTo(calls, '/product/info/queryProductInfoList')
+    const [first] = callsTo(calls, productPaths.queryProductInfoList)
     expect(Object.fromEntries(first.query)).toEqual({ page: '1', size: '10', ids: PRODUCTS.slice(0, 10).map((p) => p.id).join(',') })
     expect(first.body).toBeNull()
     await page.locator('.child-layer').last().evaluate((layer) => layer.scrollTo(0, layer.scrollHeight))

@@ -1,18 +1,14 @@
 import type { Locator } from '@playwright/test'
-import { test, expect, seed, open, recordPlatformCalls, failNext, type Page } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, type Page, mainPaths, el, callsTo } from './support'
 import { PURCHASE_CATEGORIES, SUPPLY_CATEGORIES, SUPPLY_TYPES, UNITS } from '../mock/fixtures/main/supply'
 
 // The supply and purchase release forms.
 
-const DOCK = '/authorize/docking/section/one'
-const ADD_SUPPLY = `${DOCK}/supplyinfo/add`
-const ADD_PURCHASE = `${DOCK}/purchaseinfo/add`
-const REGION = `${DOCK}/product/region/getRegion`
-const SUPPLY_TYPES_PATH = `${DOCK}/supplyinfo/getCategory`
+const ADD_SUPPLY = mainPaths.addProvisionCase
+const ADD_PURCHASE = mainPaths.addBuyCase
+const REGION = mainPaths.queryProvisionArea
+const SUPPLY_TYPES_PATH = mainPaths.queryProvisionType
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const el = (scope: Page | Locator, name: string) => scope.locator(`[data-test="${name}"]`)
-const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
 const input = (form: Locator, field: string) => el(form, `field-${field}`).locator('input, textarea').first()
 const today = () => {
   const now = new Date()

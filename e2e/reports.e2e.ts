@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, failNext, delayNext, answerNext, TOKEN } from './support'
+import { test, expect, seed, open, failNext, delayNext, answerNext, TOKEN, mainPaths, informationPaths, callsTo } from './support'
 import { COMPLAINTS, COMPLAINT_TYPES, REPORTS, REPORT_TYPES } from '../mock/fixtures/information/reports'
 import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The farm-situation report and complaint forms, the user's reports and their details.
 
-const CREATE = '/information/agriculturalSituation/add'
-const UPLOAD = '/zuul/common/file/uploadSingleFile'
+const CREATE = informationPaths.agriculturalSituationAdd
+const UPLOAD = mainPaths.uploadSingleFile
 const JPEG = Buffer.from('/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////2wBDAf//////////////////////////////////////////////////////////////////////////////////////wAARCAABAAEDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAAAP/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AKp//9k=', 'base64')
 
 function recordCalls(page: Page) {
@@ -14,7 +14,7 @@ function recordCalls(page: Page) {
   page.on('request', (request) => {
     if (request.method() === 'POST') calls.push({ path: new URL(request.url()).pathname, body: request.postData() })
   })
-  return (path: string) => calls.filter((call) => call.path === path)
+  return (path: string) => callsTo(calls, path)
 }
 
 const form = (page: Page, kind: string) => page.locator(`[data-screen="${kind}"]`)
@@ -39,8 +39,8 @@ test.describe('the report forms', () => {
   test.beforeEach(async ({ page }) => seed(page, { storage: { ACCESS_TOKEN: TOKEN } }))
 
   for (const [kind, title, types, typeCall] of [
-    ['agriculturalStuation', '农情上报', REPORT_TYPES, '/information/agriculturalSituationTypeType/queryReporting'],
-    ['complaintsReport', '投诉举报', COMPLAINT_TYPES, '/information/agriculturalSituationTypeType/queryComplaint'],
+    ['agriculturalStuation', '农情上报', REPORT_TYPES, informationPaths.queryReporting],
+    ['complaintsReport', '投诉举报', COMPLAINT_TYPES, informationPaths.queryComplaint],
   ] as const) {
     test(`${title}: asks for its types, and the picker opens on the second`, async ({ page }) => {
       const calls = recordCalls(page)
@@ -64,7 +64,7 @@ test.describe('the report forms', () => {
     await fillForm(page, 'agriculturalStuation')
     // one upload each, as the part "file" (the stand-in refuses an upload without it)
     expect(calls(UPLOAD)).toHaveLength(2)
-    expect(calls('/zuul/common/file/uploadMultipleFile')).toHaveLength(0)
+    expect(calls(mainPaths.uploadSingleFiles)).toHaveLength(0)
 
     const screen = form(page, 'agriculturalStuation')
     await screen.locator('[data-test="form-submit"]').click()
@@ -162,9 +162,9 @@ test.describe('the report forms', () => {
   }
 })
 
-const REPORTING = '/information/agriculturalSituation/queryUserReporting'
-const COMPLAINING = '/information/agriculturalSituation/queryUserComplaint'
-const DETAILS = '/information/agriculturalSituation/findById'
+const REPORTING = informationPaths.queryUserReporting
+const COMPLAINING = informationPaths.queryUserComplaint
+const DETAILS = informationPaths.agriculturalSituationDetails
 
 test.describe('my reports', () => {
   test.beforeEach(async ({ page }) => seed(page, { storage: { ACCESS_TOKEN: TOKEN } }))
@@ -254,7 +254,7 @@ test('sixty-character names wrap or end in an ellipsis: no report screen scrolls
   await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
   await open(page, '/my')
   await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
-  await answerLongNext(page, '/information/agriculturalSituationTypeType/queryReporting')
+  await answerLongNext(page, informationPaths.queryReporting)
   await page.evaluate(() => (location.hash = '#/agriculturalStuation'))
   const screen = form(page, 'agriculturalStuation')
   await screen.locator('[data-test="report-type"]').click()
@@ -281,7 +281,7 @@ test('replies of another shape: what is no type is skipped, a record that is no 
   await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
   await open(page, '/my')
   await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
-  await answerNext(page, '/information/agriculturalSituationTypeType/queryReporting', { status: 0, data: [null, 1, 'x', [], REPORT_TYPES[2]] })
+  await answerNext(page, informationPaths.queryReporting, { status: 0, data: [null, 1, 'x', [], REPORT_TYPES[2]] })
   await page.evaluate(() => (location.hash = '#/agriculturalStuation'))
   await form(page, 'agriculturalStuation').locator('[data-test="report-type"]').click()
   await expect(page.locator('[data-test="report-type-picker"] .van-picker-column__item')).toHaveText([REPORT_TYPES[2].name])

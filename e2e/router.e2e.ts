@@ -1,4 +1,4 @@
-import { test, expect, seed, open, recordPlatformCalls, TOKEN, type Page } from './support'
+import { test, expect, seed, open, recordPlatformCalls, TOKEN, type Page, callsTo, mainPaths } from './support'
 
 const GREEN = 'rgb(41, 180, 115)'
 const tab = (page: Page, name: string) => page.locator(`[data-test="tab-${name}"]`)
@@ -107,7 +107,7 @@ test.describe('child routes', () => {
   }) => {
     await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
     const calls = recordPlatformCalls(page)
-    const counters = () => calls.filter((call) => call.path.endsWith('/findUserNum')).length
+    const counters = () => callsTo(calls, mainPaths.findUserNum).length
     // the my tab loads its counters when it is created
     await open(page, '/my')
     await expect(page.locator(indexScreen)).toBeVisible()

@@ -1,4 +1,4 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, type Page } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, type Page, productPaths, mainPaths, informationPaths } from './support'
 import { NEWS, POLICIES } from '../mock/fixtures/information/articles'
 import { ENCYCLOPEDIAS, WARNINGS } from '../mock/fixtures/information/encyclopedia'
 import { TALENTS } from '../mock/fixtures/main/talents'
@@ -10,9 +10,9 @@ import { SCENIC_SPOTS } from '../mock/fixtures/product/scenic'
 
 // The global search through the built app and the stand-in.
 
-const POLICY_CALL = '/information/benefitingPolicy/queryWithPass'
-const TALENT_CALL = '/talent/talent/queryApprovePassWithPage'
-const PRODUCT_CALL = '/product/info/queryProductInfoList'
+const POLICY_CALL = informationPaths.queryWithPass
+const TALENT_CALL = mainPaths.queryApprovePassWithPage
+const PRODUCT_CALL = productPaths.queryProductInfoList
 
 const field = (page: Page) => page.locator('[data-test="search-field"] input')
 const tabTitle = (page: Page, index: number) => page.locator('[data-test="search-tabs"] .van-tab').nth(index)

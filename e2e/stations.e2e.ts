@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seed, open, failNext, delayNext, answerNext, TOKEN } from './support'
+import { test, expect, seed, open, failNext, delayNext, answerNext, TOKEN, mainPaths, informationPaths, callsTo } from './support'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 import { STATIONS } from '../mock/fixtures/information/stations'
@@ -7,11 +7,11 @@ import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The village service stations: the user's station, choosing one, its comments.
 
-const MINE = '/information/userServiceStation/queryWithPage'
-const CHOOSE = '/information/userServiceStation/add'
-const LIST = '/information/serviceStation/queryWithPage'
-const COMMENTS = '/information/userDiscuss/queryWithPage'
-const WRITE = '/information/userDiscuss/add'
+const MINE = informationPaths.userServiceStation
+const CHOOSE = informationPaths.userServiceStationAdd
+const LIST = informationPaths.serviceStation
+const COMMENTS = mainPaths.userDiscuss
+const WRITE = mainPaths.userDiscussAdd
 const NEW_USER = issueToken(String(USERS[1].record.id))
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
@@ -22,7 +22,7 @@ const timed = (page: Page) => {
     const url = new URL(request.url())
     calls.push({ path: url.pathname, query: url.search.slice(1), body: request.postData(), at: Date.now() })
   })
-  return (path: string) => calls.filter((call) => call.path === path)
+  return (path: string) => callsTo(calls, path)
 }
 const address = (s: (typeof STATIONS)[number]) => `${s.cityName}${s.districtName}${s.townName}${s.address}`
 

@@ -1,11 +1,11 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, type Page } from './support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, delayNext, type Page, productPaths } from './support'
 import { answerLongNext, expectNoSidewaysScroll, LONG_LATIN } from './longTexts'
 
 // The view-statistics screen through the built app and the stand-in.
 
-const ENTERPRISES = '/product/enterprise/queryEnterpriseStatistics'
-const BASES = '/product/base/queryBaseStatistics'
-const PRODUCTS = '/product/info/queryProductStatistics'
+const ENTERPRISES = productPaths.queryEnterpriseStatistics
+const BASES = productPaths.queryBaseStatistics
+const PRODUCTS = productPaths.queryProductStatistics
 
 /** The statistics calls sent so far, as "path?query", each checked to carry no body. */
 function statisticsCalls(page: Page) {

@@ -1,19 +1,15 @@
-import { test, expect, seed, open, recordPlatformCalls, failNext, answerNext, type Page } from './support'
-import { lengthen, LONG_NAMES, openWith, sideways } from './directory-support'
+import { test, expect, seed, open, recordPlatformCalls, failNext, answerNext, type Page, mainPaths, el, callsTo, type PlatformCall, openWith } from './support'
+import { lengthened, LONG_NAMES, sideways } from './longTexts'
 import { SHOPS, stockOf } from '../mock/fixtures/main/farmSupply'
 
 // Farm-supply shops with their stock, and the ordering pages with the pick-up address.
 
-const DOCK = '/authorize/docking/section/one'
-const SHOP_PAGE = `${DOCK}/source/enterprise/queryWithPage`
-const SHOP = `${DOCK}/source/enterprise/findById`
-const STOCK = `${DOCK}/source/inventory/getInventoryMerchandiseAllow`
+const SHOP_PAGE = mainPaths.queryAarmList
+const SHOP = mainPaths.queryAarmDetails
+const STOCK = mainPaths.queryAarmWares
 
-type Calls = ReturnType<typeof recordPlatformCalls>
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
-const callsTo = (calls: Calls, path: string) => calls.filter((call) => call.path === path)
 // the home strip asks five shops; the list asks ten a page
-const listPages = (calls: Calls) => callsTo(calls, SHOP_PAGE).filter((call) => call.query.get('size') === '10')
+const listPages = (calls: PlatformCall[]) => callsTo(calls, SHOP_PAGE).filter((call) => call.query.get('size') === '10')
 const layer = (page: Page) => page.locator('.child-layer').last()
 const shown = SHOPS.filter((shop) => !shop.name.includes('测试'))
 
@@ -204,9 +200,9 @@ test.describe('long names and replies of another type', () => {
     test(`names of ${kind} wrap: neither the shops nor a shop scroll sideways`, async ({ page }) => {
       const shop = shown[0]
       const errors = await openWith(page, '/supply', async () => {
-        await answerNext(page, SHOP_PAGE, { status: 0, data: { rows: shown.slice(0, 3).map((row) => lengthen(row, name)), total: 3 } })
-        await answerNext(page, SHOP, { status: 0, data: lengthen(shop, name) })
-        await answerNext(page, STOCK, { status: 0, data: stockOf(shop.id).map((line) => lengthen(line, name)) })
+        await answerNext(page, SHOP_PAGE, { status: 0, data: { rows: shown.slice(0, 3).map((row) => lengthened(row, name)), total: 3 } })
+        await answerNext(page, SHOP, { status: 0, data: lengthened(shop, name) })
+        await answerNext(page, STOCK, { status: 0, data: stockOf(shop.id).map((line) => lengthened(line, name)) })
       })
       await expect(el(page, 'shop-row')).toHaveCount(3)
       expect(await sideways(page)).toBe(0)

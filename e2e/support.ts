@@ -1,8 +1,12 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
 export type { Page }
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 import type { NextAnswer, NextFailure, NextReplies } from '../mock/nextReplies'
+
+// The platform's paths by catalogue key (the client itself cannot load on this side):
+// a test names a call as `informationPaths.journalismQueryWithPass`, never by its text.
+export { informationPaths, mainPaths, productPaths } from '../src/api/paths/index'
 
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 12; Tarnfield Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -43,9 +47,17 @@ export async function seed(page: Page, { storage = {}, bridgeReplies = {} }: See
   }, bridgeReplies)
 }
 
+/** One platform call the page sent. */
+export interface PlatformCall {
+  path: string
+  query: URLSearchParams
+  body: string | null
+  headers: Record<string, string>
+}
+
 /** Platform calls the page sends, in order: path, query, body and headers. */
 export function recordPlatformCalls(page: Page) {
-  const calls: { path: string; query: URLSearchParams; body: string | null; headers: Record<string, string> }[] = []
+  const calls: PlatformCall[] = []
   page.on('request', (request: Request) => {
     if (request.method() !== 'POST') return
     const url = new URL(request.url())
@@ -53,6 +65,15 @@ export function recordPlatformCalls(page: Page) {
   })
   return calls
 }
+
+/** The recorded calls of one platform path, in order. */
+export const callsTo = <Call extends { path: string }>(calls: readonly Call[], path: string) => calls.filter((call) => call.path === path)
+
+/** The folder of a platform path, its last '/' included: the calls of one section share it. */
+export const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1)
+
+/** The element(s) with `data-test="name"` in the page or inside `scope`. */
+export const el = (scope: Page | Locator, name: string) => scope.locator(`[data-test="${name}"]`)
 
 export async function bridgeCalls(page: Page) {
   return page.evaluate(() => (window as unknown as { __bridge?: { calls: unknown[] } }).__bridge?.calls ?? [])
@@ -73,6 +94,20 @@ export async function openOver(page: Page, parent: string, drawn: string, child:
   await page.locator(drawn).first().waitFor()
   await before?.()
   await page.evaluate((path) => (location.hash = `#${path}`), child)
+}
+
+/**
+ * Opens `path` over the home screen once `answers` (say `answerNext` calls) are set up
+ * for its calls; collects the page's uncaught errors as they come.
+ */
+export async function openWith(page: Page, path: string, answers: () => Promise<unknown>) {
+  await seed(page)
+  const errors: Error[] = []
+  page.on('pageerror', (error) => errors.push(error))
+  await open(page, '/home')
+  await answers()
+  await page.evaluate((path) => (location.hash = `#${path}`), path)
+  return errors
 }
 
 async function standInHooks(page: Page) {

@@ -1,13 +1,12 @@
-import { test, expect, open, seed, TOKEN, type Page } from './support'
-import { screenAddresses } from '../src/shell/router/table'
+import { test, expect, type Page } from './support'
+import { chunks, SWEPT_SCREENS, visitAll } from './visit'
 import { DISTORTIONS, type Distortion } from '../mock/distort'
 
 // Every declared screen, logged in, against replies the server should never send but may:
 // wrong-typed data (no uncaught error on any screen) and sixty-character names (no screen
-// scrolls sideways). The screens are visited inside one page, by address, as a message
-// target or a scanned code would open them.
+// scrolls sideways).
 
-const SCREENS = screenAddresses().filter((screen) => screen.name !== 'test')
+const SCREENS = SWEPT_SCREENS
 const WRONG_TYPES = DISTORTIONS.filter((kind) => kind !== 'longText')
 const PER_TEST = 12
 
@@ -15,12 +14,6 @@ const PER_TEST = 12
 function screensOf(kind: Distortion): string[] {
   const k = WRONG_TYPES.indexOf(kind as (typeof WRONG_TYPES)[number])
   return SCREENS.filter((_, i) => i % WRONG_TYPES.length === k || (i + 3) % WRONG_TYPES.length === k).map((s) => s.path)
-}
-
-function chunks<T>(items: T[], size: number): T[][] {
-  const out: T[][] = []
-  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size))
-  return out
 }
 
 /** Errors the page did not catch: thrown, rejected, or logged by the framework. */
@@ -37,37 +30,9 @@ function uncaughtErrors(page: Page) {
   return errors
 }
 
-/** Waits until the screen has asked what it asks (lists ask after a second) and the answers are in. */
-async function settle(page: Page, pending: () => number) {
-  const started = Date.now()
-  let quietSince = Date.now()
-  while (Date.now() - started < 6000) {
-    await page.waitForTimeout(100)
-    if (pending() > 0) quietSince = Date.now()
-    if (Date.now() - started >= 1200 && Date.now() - quietSince >= 300) return
-  }
-}
-
-function pendingRequests(page: Page) {
-  let pending = 0
-  page.on('request', () => void (pending += 1))
-  page.on('requestfinished', () => void (pending -= 1))
-  page.on('requestfailed', () => void (pending -= 1))
-  return () => pending
-}
-
-async function visitAll(page: Page, kind: Distortion, paths: string[], check: (path: string) => Promise<void>) {
-  await seed(page, { storage: { ACCESS_TOKEN: TOKEN } })
-  const pending = pendingRequests(page)
-  await open(page, '/home')
-  await page.waitForFunction(() => Boolean((window as unknown as { __standIn?: unknown }).__standIn))
-  await page.evaluate((kind) => (window as unknown as { __standIn: { distort(k: string): void } }).__standIn.distort(kind), kind)
-  for (const path of paths) {
-    await page.evaluate((path) => (location.hash = `#${path}`), path)
-    await settle(page, pending)
-    await check(path)
-  }
-}
+/** Switches the stand-in's distortion on for every later reply. */
+const distortAll = (page: Page, kind: Distortion) => () =>
+  page.evaluate((kind) => (window as unknown as { __standIn: { distort(k: string): void } }).__standIn.distort(kind), kind)
 
 test.describe('replies of an unexpected type', () => {
   test.describe.configure({ timeout: 120_000 })
@@ -76,9 +41,9 @@ test.describe('replies of an unexpected type', () => {
       test(`data as ${kind}: no uncaught error on ${paths[0]} and ${paths.length - 1} more (${n + 1})`, async ({ page }) => {
         const errors = uncaughtErrors(page)
         const found: string[] = []
-        await visitAll(page, kind, paths, async (path) => {
+        await visitAll(page, paths, async (path) => {
           if (errors.length) found.push(`${path}: ${errors.splice(0).join(' | ')}`)
-        })
+        }, distortAll(page, kind))
         expect(found).toEqual([])
       })
     })
@@ -93,7 +58,7 @@ test.describe('sixty-character names', () => {
   ).forEach((paths, n) => {
     test(`no screen scrolls sideways: ${paths[0]} and ${paths.length - 1} more (${n + 1})`, async ({ page }) => {
       const wide: string[] = []
-      await visitAll(page, 'longText', paths, async (path) => {
+      await visitAll(page, paths, async (path) => {
         const width = await page.evaluate(() => {
           const root = document.scrollingElement ?? document.documentElement
           const scroll = Math.max(root.scrollWidth, document.body.scrollWidth)
@@ -106,7 +71,7 @@ test.describe('sixty-character names', () => {
           return { scroll, view: window.innerWidth, past }
         })
         if (width.scroll > width.view) wide.push(`${path}: ${width.scroll} px in ${width.view} px (${width.past.join(', ')})`)
-      })
+      }, distortAll(page, 'longText'))
       expect(wide).toEqual([])
     })
   })

@@ -1,5 +1,5 @@
-import { test, expect, seed, open, recordPlatformCalls, type Page } from './support'
-import { LONG_NAMES, sideways } from './directory-support'
+import { test, expect, seed, open, recordPlatformCalls, type Page, el } from './support'
+import { LONG_NAMES, sideways } from './longTexts'
 
 // Source tracing: the sample records of the message tables and one record's details.
 
@@ -13,7 +13,6 @@ const SECOND = {
   pictures: 4,
 }
 
-const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 const layer = (page: Page) => page.locator('.child-layer')
 
 test.describe('source tracing', () => {

@@ -1,11 +1,11 @@
-import { test, expect, seed, open, recordPlatformCalls, TOKEN } from './support'
+import { test, expect, seed, open, recordPlatformCalls, TOKEN, mainPaths } from './support'
 import { expectNoSidewaysScroll } from './longTexts'
 
 // The weather dashboard "/meteorological": built-in content only.
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
 const dayText = (date: Date) => `${date.getMonth() + 1}月${date.getDate()}日${WEEKDAYS[date.getDay()]}`
-const GUARD = ['/authorize/user/queryUserInfo', '/common/dictionary/queryByType']
+const GUARD = [mainPaths.userQueryUserInfo, mainPaths.dictionaryType]
 
 test.describe('the weather dashboard', () => {
   for (const loggedIn of [false, true]) {

@@ -45,13 +45,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // texts the client compares or opens rather than shows: addresses, codes, numbers, dates, JSON
 const NOT_A_NAME = /^(https?:|\.{0,2}\/|data:|blob:|#)|^[A-Z0-9_]+$|^[\d\s.:+\-/TZ]+$|^[[{]/
 
-function lengthen(value: unknown, key = ''): unknown {
+/**
+ * `value` with every text that names something made `long`; the texts the client compares
+ * or opens (by their form or by their field's name) stay. The browser tests lengthen
+ * single replies by the same rule.
+ */
+export function lengthen(value: unknown, long: string = LONG_NAME, key = ''): unknown {
   if (typeof value === 'string') {
-    if (value === '' || NOT_A_NAME.test(value) || /token|img|url|path|pic|video|icon|code|id$/i.test(key)) return value
-    return LONG_NAME
+    if (value === '' || NOT_A_NAME.test(value) || /token|img|url|path|pic|icon|code|id$|^videos?$/i.test(key)) return value
+    return long
   }
-  if (Array.isArray(value)) return value.map((item) => lengthen(item, key))
-  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v, k)]))
+  if (Array.isArray(value)) return value.map((item) => lengthen(item, long, key))
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v, long, k)]))
   return value
 }
 

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { http, HttpResponse } from 'msw'
 import type { Component } from 'vue'
 import { standIn } from '@mock/node'
 import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
+import { settle } from '@/shell/testing/settle'
 import Login from './login/Login.vue'
 import CheckLogin from './login/CheckLogin.vue'
 import AdministrationLogin from './login/AdministrationLogin.vue'
@@ -77,17 +78,6 @@ const mounted: VueWrapper[] = []
 afterEach(() => {
   mounted.splice(0).forEach((wrapper) => wrapper.unmount())
 })
-
-// a macrotask that the faked timers leave alone
-const nextTask = () =>
-  new Promise<void>((resolve) => (globalThis as unknown as { setImmediate: (fn: () => void) => void }).setImmediate(resolve))
-
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await flushPromises()
-    await nextTask()
-  }
-}
 
 describe.each(screens)('%s', (_, { screen, path, fields, button: control = 'login-button', event = 'click', consent, loggedIn }) => {
   it('ignores taps while its call is out, and takes them again after a refusal', async () => {

@@ -9,6 +9,7 @@ import type { ArgForm, EndpointMeta } from './endpoint'
 import { informationApi, informationPathsOnly } from './information'
 import { mainApi, mainPathsOnly } from './main'
 import { productApi } from './product'
+import { informationPaths, mainPaths, productPaths } from './paths'
 
 type Entry = ((...args: unknown[]) => Promise<{ status: number }>) & { endpoint: EndpointMeta }
 
@@ -49,30 +50,31 @@ function capture(): Seen[] {
 beforeEach(() => localStorage.setItem('ACCESS_TOKEN', TOKEN))
 
 describe('the three catalogues', () => {
-  it('hold all 158 keys of the platform', () => {
-    const counts = {
-      mainApi: Object.keys(mainApi).length + Object.keys(mainPathsOnly).length,
-      informationApi: Object.keys(informationApi).length + Object.keys(informationPathsOnly).length,
-      productApi: Object.keys(productApi).length,
+  it('send each request function to the path under its own key, and leave no key of the platform without one or a path-only entry', () => {
+    const tables = { mainApi: mainPaths, informationApi: informationPaths, productApi: productPaths } as Record<string, Record<string, string>>
+    const pathsOnly = { mainApi: mainPathsOnly, informationApi: informationPathsOnly, productApi: {} } as Record<string, Record<string, string>>
+    for (const [catalogue, api] of Object.entries(catalogues)) {
+      const elsewhere = [
+        ...Object.entries(api).filter(([key, fn]) => fn.endpoint.path !== tables[catalogue][key]),
+        ...Object.entries(pathsOnly[catalogue]).filter(([key, path]) => path !== tables[catalogue][key]),
+      ]
+      expect(elsewhere.map(([key]) => key), catalogue).toEqual([])
+      expect([...Object.keys(api), ...Object.keys(pathsOnly[catalogue])].sort(), catalogue).toEqual(Object.keys(tables[catalogue]).sort())
     }
-    expect(counts).toEqual({ mainApi: 84, informationApi: 46, productApi: 28 })
-    const paths = [...entries.map((e) => e.path), ...Object.values(mainPathsOnly), ...Object.values(informationPathsOnly)]
-    // the collection list and the "is it collected?" check are one server path
+  })
+
+  it('name every path once, but for the collection list and the "is it collected?" check, which share one', () => {
+    const paths = [mainPaths, informationPaths, productPaths].flatMap((table) => Object.values(table))
     const shared = paths.filter((path, i) => paths.indexOf(path) !== i)
     expect(shared).toEqual(['/information/userCollection/queryWithPage'])
   })
 
-  it('spread the argument forms over the catalogues as the client rules count them', () => {
-    const tally: Record<string, Record<ArgForm, number>> = {}
-    for (const { catalogue, form } of entries) {
-      tally[catalogue] ??= { none: 0, query: 0, body: 0, queryBody: 0, bodyQuery: 0, pair: 0 }
-      tally[catalogue][form] += 1
-    }
-    expect(tally).toEqual({
-      mainApi: { none: 6, query: 39, body: 17, queryBody: 8, bodyQuery: 7, pair: 2 },
-      informationApi: { none: 3, query: 18, body: 5, queryBody: 18, bodyQuery: 0, pair: 0 },
-      productApi: { none: 3, query: 25, body: 0, queryBody: 0, bodyQuery: 0, pair: 0 },
-    })
+  it('place the arguments as the client rules say: the product directory only in the query, the body first only for the device list and the histories, one record {query, body} only for the two offer pages', () => {
+    expect(entries.filter((e) => e.catalogue === 'productApi' && e.form !== 'none' && e.form !== 'query')).toEqual([])
+    const bodyFirst = entries.filter((e) => e.form === 'bodyQuery').map((e) => e.key)
+    expect(bodyFirst).toEqual(entries.filter((e) => /^getIotDeviceList$|HistoryData$/.test(e.key)).map((e) => e.key))
+    expect(bodyFirst.length).toBeGreaterThan(1)
+    expect(entries.filter((e) => e.form === 'pair').map((e) => e.key)).toEqual(['queryProvisionPage', 'queryBuyPage'])
   })
 
   it('mark exactly the login, code and reset calls public', () => {

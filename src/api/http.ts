@@ -93,6 +93,7 @@ function onReply(envelope: ReplyEnvelope | undefined): ReplyEnvelope | Promise<n
   if (status === 3) {
     removeStored(STORAGE.token)
     context.clearUser()
+    // a fixed text of the reply rules, shown as written whatever the language
     toastText('登录失效，请重新登录')
     if (context.currentRouteName() !== 'notLoggedIn') context.openNotLoggedIn()
     return Promise.reject(markShown(new Error(failureMessage(envelope)), true))

@@ -1,4 +1,5 @@
 import { body, bodyQuery, none, pair, query, queryBody } from './endpoint'
+import { mainPaths as path } from './paths/main'
 import type {
   ApplicationDto,
   ApplicationGroupDto,
@@ -41,123 +42,121 @@ import type {
   UserQuestionsAnswerDto,
 } from './types'
 
-// Data taken over from outside platforms: cameras, monitoring, market, supply, farm supplies.
-const DOCK = '/authorize/docking/section/one'
-
-// The main catalogue: one entry a line, `key: form<reply data>(path, flags)`.
-// Keys and paths are the server's, odd spellings included. The functions copy
-// their arguments unchanged: passwords arrive already Base64-encoded.
+// The main catalogue: one entry a line, `key: form<reply data>(path.key, flags)`, its
+// path under the same key in ./paths/main.ts. Keys and paths are the server's, odd spellings
+// included. The functions copy their arguments unchanged: passwords arrive already
+// Base64-encoded.
 export const mainApi = {
   // account, user and applications
-  sendVerificationCode: query<null>('/common/message/sendVerificationCode', { public: true }),
-  login: query<string>('/authorize/public/user/login', { public: true }),
-  loginByVerificationCode: query<string>('/authorize/public/user/loginByVerificationCode', { public: true }),
-  adminLogin: query<string>('/authorize/admin/login', { public: true }),
-  resetPassword: query<null>('/authorize/public/user/resetPassword', { public: true }),
+  sendVerificationCode: query<null>(path.sendVerificationCode, { public: true }),
+  login: query<string>(path.login, { public: true }),
+  loginByVerificationCode: query<string>(path.loginByVerificationCode, { public: true }),
+  adminLogin: query<string>(path.adminLogin, { public: true }),
+  resetPassword: query<null>(path.resetPassword, { public: true }),
   // under "/public/" but not a public call: it carries the token
-  modifyPassword: query<null>('/authorize/public/user/modifyPassword'),
-  userQueryUserInfo: none<UserInfo>('/authorize/user/queryUserInfo'),
-  modifyUserInfo: body<null>('/authorize/user/modifyUserInfo'),
-  queryUserApplications: body<ApplicationGroupDto[]>('/authorize/user/application/queryUserApplications', { rows: 'list' }),
-  queryHomePageApplications: none<ApplicationDto[]>('/authorize/user/application/queryHomePageApplications', { rows: 'list' }),
+  modifyPassword: query<null>(path.modifyPassword),
+  userQueryUserInfo: none<UserInfo>(path.userQueryUserInfo),
+  modifyUserInfo: body<null>(path.modifyUserInfo),
+  queryUserApplications: body<ApplicationGroupDto[]>(path.queryUserApplications, { rows: 'list' }),
+  queryHomePageApplications: none<ApplicationDto[]>(path.queryHomePageApplications, { rows: 'list' }),
 
   // common services
-  queryByParentIdRegion: query<RegionDto[]>('/common/region/queryByParentId', { rows: 'own' }),
-  dictionaryType: query<DictionaryDto[]>('/common/dictionary/queryByType', { rows: 'list' }),
+  queryByParentIdRegion: query<RegionDto[]>(path.queryByParentIdRegion, { rows: 'own' }),
+  dictionaryType: query<DictionaryDto[]>(path.dictionaryType, { rows: 'list' }),
   // the body is a JSON list of type names
-  queryByTypesDictionary: body<Record<string, DictionaryDto[]>, string[]>('/common/dictionary/queryByTypes'),
-  queryNewsStatistics: none<NewsStatistics>('/common/user/news/queryNewsStatistics'),
-  queryWithPageNews: queryBody<PageData<NewsDto>>('/common/user/news/queryWithPage', { rows: 'page' }),
-  read: query<NewsTarget>('/common/user/news/read'),
-  readAll: none<null>('/common/user/news/readAll'),
-  createRoom: query<{ roomId: string | number }>('/common/tencent/trtc/room/createRoom'),
+  queryByTypesDictionary: body<Record<string, DictionaryDto[]>, string[]>(path.queryByTypesDictionary),
+  queryNewsStatistics: none<NewsStatistics>(path.queryNewsStatistics),
+  queryWithPageNews: queryBody<PageData<NewsDto>>(path.queryWithPageNews, { rows: 'page' }),
+  read: query<NewsTarget>(path.read),
+  readAll: none<null>(path.readAll),
+  createRoom: query<{ roomId: string | number }>(path.createRoom),
 
   // uploads: a multipart form, one part "file" or one part "files" per file
-  uploadSingleFile: body<FileDto, FormData>('/zuul/common/file/uploadSingleFile'),
-  uploadSingleFiles: body<FileDto[], FormData>('/zuul/common/file/uploadMultipleFile', { rows: 'list' }),
+  uploadSingleFile: body<FileDto, FormData>(path.uploadSingleFile),
+  uploadSingleFiles: body<FileDto[], FormData>(path.uploadSingleFiles, { rows: 'list' }),
 
   // talents, experts, knowledge base and cases
-  queryTalentQrCode: query<string>('/talent/talent/queryTalentQrCode'),
-  queryApprovePassWithPage: queryBody<PageData<TalentDto>>('/talent/talent/queryApprovePassWithPage', { rows: 'page' }),
-  queryTalentInfo: query<TalentDto>('/talent/talent/queryTalentInfo'),
-  queryExpertInfoByTalentId: query<ExpertDto>('/talent/expert/queryExpertInfoByTalentId'),
-  category: query<PageData<CategoryDto>>('/talent/expert/category/queryWithPage', { rows: 'page' }),
-  talentCategory: query<PageData<CategoryDto>>('/talent/knowledgeBase/category/queryWithPage', { rows: 'page' }),
-  talentCaseCategory: query<PageData<CategoryDto>>('/talent/case/category/queryWithPage', { rows: 'page' }),
-  knowledgeBaseDetails: queryBody<PageData<KnowledgeBaseDto>>('/talent/knowledgeBase/queryUpWithPage', { rows: 'page' }),
-  caseDetails: queryBody<PageData<CaseDto>>('/talent/case/queryUpWithPage', { rows: 'page' }),
-  queryKnowledgeBaseInfo: query<KnowledgeBaseDto>('/talent/knowledgeBase/queryKnowledgeBaseInfo'),
-  queryCaseInfo: query<CaseDto>('/talent/case/queryCaseInfo'),
+  queryTalentQrCode: query<string>(path.queryTalentQrCode),
+  queryApprovePassWithPage: queryBody<PageData<TalentDto>>(path.queryApprovePassWithPage, { rows: 'page' }),
+  queryTalentInfo: query<TalentDto>(path.queryTalentInfo),
+  queryExpertInfoByTalentId: query<ExpertDto>(path.queryExpertInfoByTalentId),
+  category: query<PageData<CategoryDto>>(path.category, { rows: 'page' }),
+  talentCategory: query<PageData<CategoryDto>>(path.talentCategory, { rows: 'page' }),
+  talentCaseCategory: query<PageData<CategoryDto>>(path.talentCaseCategory, { rows: 'page' }),
+  knowledgeBaseDetails: queryBody<PageData<KnowledgeBaseDto>>(path.knowledgeBaseDetails, { rows: 'page' }),
+  caseDetails: queryBody<PageData<CaseDto>>(path.caseDetails, { rows: 'page' }),
+  queryKnowledgeBaseInfo: query<KnowledgeBaseDto>(path.queryKnowledgeBaseInfo),
+  queryCaseInfo: query<CaseDto>(path.queryCaseInfo),
 
   // the user's actions on information objects
-  findUserNum: none<UserNewsNum>('/information/userExpert/findUserNum'),
-  userExpertAdd: body<null>('/information/userExpert/add'),
-  userAppointmentType: none<TypeDto[]>('/information/userAppointmentType/queryList', { rows: 'list' }),
-  userAppointmentAdd: body<null>('/information/userAppointment/add'),
-  userAppointmentUpdateRoom: query<null>('/information/userAppointment/updateRoom'),
-  userConsultationAdd: body<null>('/information/userConsultation/add'),
-  userDiscuss: queryBody<PageData<UserDiscussDto>>('/information/userDiscuss/queryWithPage', { rows: 'page' }),
-  userDiscussFindById: query<DiscussReplies>('/information/userDiscuss/findById'),
-  userDiscussAdd: body<null>('/information/userDiscuss/add'),
-  addSon: body<UserQuestionsAnswerDto>('/information/userDiscuss/addSon'),
-  userQuestionsType: queryBody<PageData<DiscussionTypeDto>>('/information/userQuestionsType/queryWithPage', { rows: 'page' }),
-  queryScoreAvg: query<number>('/information/userScore/queryScoreAvg'),
-  userScoreAdd: body<null>('/information/userScore/add'),
+  findUserNum: none<UserNewsNum>(path.findUserNum),
+  userExpertAdd: body<null>(path.userExpertAdd),
+  userAppointmentType: none<TypeDto[]>(path.userAppointmentType, { rows: 'list' }),
+  userAppointmentAdd: body<null>(path.userAppointmentAdd),
+  userAppointmentUpdateRoom: query<null>(path.userAppointmentUpdateRoom),
+  userConsultationAdd: body<null>(path.userConsultationAdd),
+  userDiscuss: queryBody<PageData<UserDiscussDto>>(path.userDiscuss, { rows: 'page' }),
+  userDiscussFindById: query<DiscussReplies>(path.userDiscussFindById),
+  userDiscussAdd: body<null>(path.userDiscussAdd),
+  addSon: body<UserQuestionsAnswerDto>(path.addSon),
+  userQuestionsType: queryBody<PageData<DiscussionTypeDto>>(path.userQuestionsType, { rows: 'page' }),
+  queryScoreAvg: query<number>(path.queryScoreAvg),
+  userScoreAdd: body<null>(path.userScoreAdd),
   // one call toggles the collection
-  userCollectionAdd: body<null>('/information/userCollection/add'),
-  userCollectionDetails: queryBody<PageData<UserCollectionDto>>('/information/userCollection/queryWithPage', { rows: 'page' }),
+  userCollectionAdd: body<null>(path.userCollectionAdd),
+  userCollectionDetails: queryBody<PageData<UserCollectionDto>>(path.userCollectionDetails, { rows: 'page' }),
 
   // docking section: cameras
-  getVideoList: query<CameraListItem[]>(`${DOCK}/data/video/getVideoList`, { rows: 'list' }),
-  getVideoInfo: query<CameraDto>(`${DOCK}/data/video/getVideoInfo`),
-  doVideoControlStart: body<null>(`${DOCK}/data/video/start`),
-  doVideoControlEnd: body<null>(`${DOCK}/data/video/stop`),
+  getVideoList: query<CameraListItem[]>(path.getVideoList, { rows: 'list' }),
+  getVideoInfo: query<CameraDto>(path.getVideoInfo),
+  doVideoControlStart: body<null>(path.doVideoControlStart),
+  doVideoControlEnd: body<null>(path.doVideoControlEnd),
 
   // docking section: field monitoring; the device list and the histories take the body first
-  getIotMonitorList: query<MonitoringPointDto[]>(`${DOCK}/data/internet/monitor/getIotMonitorList`, { rows: 'list' }),
-  getIotDeviceList: bodyQuery<IotDeviceDto[]>(`${DOCK}/data/internet/monitor/getIotDeviceList`, { rows: 'list' }),
-  getSoilRealtimeData: query<RealtimeAnswer>(`${DOCK}/data/internet/monitor/getSoilRealtimeData`),
-  getWeatherRealtimeData: query<RealtimeAnswer>(`${DOCK}/data/internet/monitor/getWeatherRealtimeData`),
-  getAnimalRealtimeData: query<RealtimeAnswer>(`${DOCK}/data/internet/monitor/getAnimalRealtimeData`),
-  getHouseRealtimeData: query<RealtimeAnswer>(`${DOCK}/data/internet/monitor/getHouseRealtimeData`),
-  getSoilHistoryData: bodyQuery<HistoryCurves>(`${DOCK}/data/internet/monitor/getSoilHistoryData`),
-  getWeatherHistoryData: bodyQuery<HistoryCurves>(`${DOCK}/data/internet/monitor/getWeatherHistoryData`),
-  getAnimalHistoryData: bodyQuery<HistoryCurves>(`${DOCK}/data/internet/monitor/getAnimalHistoryData`),
-  getHouseHistoryData: bodyQuery<HistoryCurves>(`${DOCK}/data/internet/monitor/getHouseHistoryData`),
+  getIotMonitorList: query<MonitoringPointDto[]>(path.getIotMonitorList, { rows: 'list' }),
+  getIotDeviceList: bodyQuery<IotDeviceDto[]>(path.getIotDeviceList, { rows: 'list' }),
+  getSoilRealtimeData: query<RealtimeAnswer>(path.getSoilRealtimeData),
+  getWeatherRealtimeData: query<RealtimeAnswer>(path.getWeatherRealtimeData),
+  getAnimalRealtimeData: query<RealtimeAnswer>(path.getAnimalRealtimeData),
+  getHouseRealtimeData: query<RealtimeAnswer>(path.getHouseRealtimeData),
+  getSoilHistoryData: bodyQuery<HistoryCurves>(path.getSoilHistoryData),
+  getWeatherHistoryData: bodyQuery<HistoryCurves>(path.getWeatherHistoryData),
+  getAnimalHistoryData: bodyQuery<HistoryCurves>(path.getAnimalHistoryData),
+  getHouseHistoryData: bodyQuery<HistoryCurves>(path.getHouseHistoryData),
   // the photo histories answer a bare list without a total
-  getInsectHistoryData: bodyQuery<TrapPhotoDto[]>(`${DOCK}/data/internet/monitor/getInsectHistoryData`, { rows: 'list' }),
-  getSporeHistoryData: bodyQuery<TrapPhotoDto[]>(`${DOCK}/data/internet/monitor/getSporeHistoryData`, { rows: 'list' }),
+  getInsectHistoryData: bodyQuery<TrapPhotoDto[]>(path.getInsectHistoryData, { rows: 'list' }),
+  getSporeHistoryData: bodyQuery<TrapPhotoDto[]>(path.getSporeHistoryData, { rows: 'list' }),
 
   // docking section: market prices
-  queryMarketPage: queryBody<PageData<MarketDto>>(`${DOCK}/product/market/queryWithPage`, { rows: 'page' }),
-  queryTypeTree: query<CategoryNode[]>(`${DOCK}/product/product/getProduct`, { rows: 'list' }),
-  queryTypeTime: query<PriceCycleDto[]>(`${DOCK}/product/cycle/getCycle`, { rows: 'list' }),
-  queryPriceData: body<PriceTrend>(`${DOCK}/product/price/analyze/getPriceTrendInfos`),
+  queryMarketPage: queryBody<PageData<MarketDto>>(path.queryMarketPage, { rows: 'page' }),
+  queryTypeTree: query<CategoryNode[]>(path.queryTypeTree, { rows: 'list' }),
+  queryTypeTime: query<PriceCycleDto[]>(path.queryTypeTime, { rows: 'list' }),
+  queryPriceData: body<PriceTrend>(path.queryPriceData),
 
   // docking section: supply and purchase; the two pages take one record {query, body}
-  queryProvisionType: query<TypeDto[]>(`${DOCK}/supplyinfo/getCategory`, { rows: 'list' }),
-  queryProvisionMarketType: query<NamedDto[]>(`${DOCK}/supplyinfo/getSupplyType`, { rows: 'list' }),
-  queryProvisionPage: pair<PageData<SupplyInfoDto>>(`${DOCK}/supplyinfo/queryWithPage`, { rows: 'page' }),
-  queryProvisionUnit: query<NamedDto[]>(`${DOCK}/supplyinfo/getUnit`, { rows: 'list' }),
+  queryProvisionType: query<TypeDto[]>(path.queryProvisionType, { rows: 'list' }),
+  queryProvisionMarketType: query<NamedDto[]>(path.queryProvisionMarketType, { rows: 'list' }),
+  queryProvisionPage: pair<PageData<SupplyInfoDto>>(path.queryProvisionPage, { rows: 'page' }),
+  queryProvisionUnit: query<NamedDto[]>(path.queryProvisionUnit, { rows: 'list' }),
   // the offer carries its pictures as data addresses: no time limit, as for uploads
-  addProvisionCase: body<null>(`${DOCK}/supplyinfo/add`, { timeout: 0 }),
-  queryBuyType: query<TypeDto[]>(`${DOCK}/purchaseinfo/getCategory`, { rows: 'list' }),
-  queryBuyPage: pair<PageData<PurchaseInfoDto>>(`${DOCK}/purchaseinfo/queryWithPage`, { rows: 'page' }),
-  queryBuyUnit: query<NamedDto[]>(`${DOCK}/purchaseinfo/getUnit`, { rows: 'list' }),
-  addBuyCase: body<null>(`${DOCK}/purchaseinfo/add`),
-  queryProvisionArea: query<{ children: OriginRegion[] }>(`${DOCK}/product/region/getRegion`),
+  addProvisionCase: body<null>(path.addProvisionCase, { timeout: 0 }),
+  queryBuyType: query<TypeDto[]>(path.queryBuyType, { rows: 'list' }),
+  queryBuyPage: pair<PageData<PurchaseInfoDto>>(path.queryBuyPage, { rows: 'page' }),
+  queryBuyUnit: query<NamedDto[]>(path.queryBuyUnit, { rows: 'list' }),
+  addBuyCase: body<null>(path.addBuyCase),
+  queryProvisionArea: query<{ children: OriginRegion[] }>(path.queryProvisionArea),
 
   // docking section: farm-supply shops
-  queryAarmList: query<PageData<SourceEnterpriseDto>>(`${DOCK}/source/enterprise/queryWithPage`, { rows: 'page' }),
-  queryAarmDetails: query<SourceEnterpriseDto>(`${DOCK}/source/enterprise/findById`),
-  queryAarmWares: query<InventoryDto[]>(`${DOCK}/source/inventory/getInventoryMerchandiseAllow`, { rows: 'list' }),
+  queryAarmList: query<PageData<SourceEnterpriseDto>>(path.queryAarmList, { rows: 'page' }),
+  queryAarmDetails: query<SourceEnterpriseDto>(path.queryAarmDetails),
+  queryAarmWares: query<InventoryDto[]>(path.queryAarmWares, { rows: 'list' }),
 }
 
 // Keys the server offers that nothing calls: a path and no request function.
 export const mainPathsOnly = {
-  querySwitch: '/common/dictionary/findById',
-  getYunxinToken: '/common/yunxin/authorization/getToken',
-  expert: '/talent/expert/queryApprovePassWithPage',
-  queryExpertInfo: '/talent/expert/queryExpertInfo',
-  queryAarmWaresDetails: `${DOCK}/source/merchandise/get`,
+  querySwitch: path.querySwitch,
+  getYunxinToken: path.getYunxinToken,
+  expert: path.expert,
+  queryExpertInfo: path.queryExpertInfo,
+  queryAarmWaresDetails: path.queryAarmWaresDetails,
 } as const

@@ -1,11 +1,11 @@
-import type { RouteLocationRaw } from 'vue-router'
+import type { Target } from '@/shell/router/go'
 
 /** Turns a path text from outside (server, scan, message) into a location, or null when it opens nothing. */
-export type PathResolver = (path: string) => RouteLocationRaw | null
+export type PathResolver = (path: string) => Target | null
 
 export type ScanEffect =
   | { kind: 'webPage'; location: { path: '/iframe'; query: { url: string } } }
-  | { kind: 'route'; location: RouteLocationRaw }
+  | { kind: 'route'; location: Target }
   | { kind: 'nothing' }
 
 const ROUTE_PREFIX = 'router_'

@@ -1,30 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, RouterView } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '@mock/node'
-import { messageTranslator } from '@/locale'
-import { createAppStore } from '@/shell/store'
-import { createAppRouter } from '@/shell/router'
+import { openScreen } from '@/shell/testing/openScreen'
 
 // Content screens over replies of an unexpected type: what is not an object is skipped,
 // the rest is drawn, and nothing throws.
 
-const Root = defineComponent({ render: () => h(RouterView) })
 const JUNK = [null, 1, 'x']
 
 /** Opens `path` in the app with `answers` (by platform path) in place of the stand-in's; collects what threw. */
 async function openWith(path: string, answers: Record<string, unknown>) {
   standIn.use(...Object.entries(answers).map(([url, data]) => http.post(`*${url}`, () => HttpResponse.json({ status: 0, message: '', data }))))
   const thrown: unknown[] = []
-  const store = createAppStore()
-  const router = createAppRouter(createMemoryHistory(), store)
-  await router.push(path)
-  const wrapper = mount(Root, {
-    global: { plugins: [router, store, messageTranslator], config: { errorHandler: (error) => void thrown.push(error) } },
-    attachTo: document.body,
-  })
+  const { wrapper } = await openScreen(path, { errors: thrown })
   await vi.waitFor(async () => {
     await flushPromises()
     expect(document.querySelector('.van-toast--loading')).toBeNull()

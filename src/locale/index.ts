@@ -1,10 +1,10 @@
 import { ref, shallowReactive, type App } from 'vue'
 import { Locale } from 'vant'
 import kitTexts from 'vant/es/locale/lang/zh-CN'
-import type { KnownPath, MessageTable, MessageValue } from './types'
+import type { KnownPath, MessageTable, MessageValue, TextKey } from './types'
 import { getStored, STORAGE } from '@/shell/storage'
 
-export type { KnownPath, MessagePath, MessageTable, MessageValue } from './types'
+export type { KnownPath, MessagePath, MessageTable, MessageValue, TextKey, TextMember } from './types'
 
 export type LocaleCode = 'zh' | 'qv'
 
@@ -117,11 +117,20 @@ function lookup(path: string): unknown {
 }
 
 /**
- * The text at a key path (the path may travel as data). Texts carry no placeholders and
- * are never compiled: "{", "}", "@", "|" and "$" show as they stand. A path that names
- * no text answers the path itself.
+ * The text at a key path that the code names: the path is checked against the tables, so a
+ * misspelt key fails the type check. Texts carry no placeholders and are never compiled:
+ * "{", "}", "@", "|" and "$" show as they stand.
  */
-export function t(path: string): string {
+export function t(path: TextKey): string {
+  return textOfKey(path)
+}
+
+/**
+ * The text at a key path that travels as data (a route query, a record's field, a prop, a
+ * tab or kind table built from strings): the one lookup the type check cannot follow. A path
+ * that names no text answers the path itself.
+ */
+export function textOfKey(path: string): string {
   const value = lookup(path)
   return typeof value === 'string' ? value : path
 }

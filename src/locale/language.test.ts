@@ -181,6 +181,35 @@ describe('lookups', () => {
   })
 })
 
+describe('the key of a text lookup', () => {
+  it('is checked in code and on screens; a key that travels as data goes through textOfKey', async () => {
+    const { t, textOfKey, messageTranslator } = await startWith(null)
+    const forms = ['agriculturalStuation', 'complaintsReport'] as const
+    expect([t('comment.reply'), t('search.title[3]'), ...forms.map((form) => t(`${form}.type`))]).toEqual(['回复', '人才专家', '上报类型', '上报类型'])
+    // @ts-expect-error the key list spells it `agriculturalStuation`
+    t('agriculturalSituation.title')
+    // @ts-expect-error a list is not a text: `tr` answers it whole
+    t('search.title')
+    // @ts-expect-error a number is not a text
+    t('home.knowData.id')
+    const tabs = ['bar.home', 'bar.hme'] as const
+    // @ts-expect-error every member of a union of keys is checked
+    tabs.map((key) => t(key))
+    const Screen = defineComponent({
+      render() {
+        // @ts-expect-error screens look up through the same check
+        return h('b', [this.$t('bar.my'), this.$t('bar.me')])
+      },
+    })
+    const wrapper = mount(Screen, { global: { plugins: [messageTranslator] } })
+    expect(wrapper.text()).toBe('我的bar.me')
+    // a key read from a route or a record is not known to the check, and a path that names
+    // no text answers itself
+    const fromRoute: string = 'application.monitoringHistory'
+    expect([textOfKey(fromRoute), textOfKey('application.nothing')]).toEqual(['监测历史', 'application.nothing'])
+  })
+})
+
 describe('texts with message-syntax characters', () => {
   it('show "{", "}", "@", "|" and "$" as written', async () => {
     const odd = {
@@ -201,7 +230,7 @@ describe('texts with message-syntax characters', () => {
       render() {
         return h(
           'ul',
-          Object.keys(odd).map((key) => h('li', this.$t(key))),
+          (Object.keys(odd) as (keyof typeof odd)[]).map((key) => h('li', this.$t(key))),
         )
       },
     })

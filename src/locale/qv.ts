@@ -241,7 +241,11 @@ export const qvMessages: MessageTable = {
     saved: 'Saved',
   },
   my: {
-    aboutWe: { title: '关于', privacy: '隐私协议' },
+    aboutWe: {
+      title: '关于',
+      privacy: '隐私协议',
+      version: 'Version: ',
+    },
     userMenu: [
       { label: 'browse', text: 'Browsing history' },
       { label: 'news', text: 'Messages' },
@@ -293,6 +297,8 @@ export const qvMessages: MessageTable = {
       passwordNotTheSame: 'The two passwords do not match',
       PasswordResetJump: 'Password reset. Redirecting...',
       checkbox: '请阅读并同意用户隐私政策',
+      consent: 'By logging in you agree to',
+      privacyLink: 'the User Privacy Agreement',
     },
     talentUser: 'Talent user',
     ordinaryUser: 'Standard user',
@@ -307,6 +313,8 @@ export const qvMessages: MessageTable = {
       cancel: 'Cancel',
       selectAddress: 'Choose a contact address',
       shot: 'Take a photo',
+      wrongType: 'Wrong file format',
+      uploading: 'Uploading the picture...',
     },
     setting: {
       title: 'Settings',
@@ -322,9 +330,18 @@ export const qvMessages: MessageTable = {
       zh: '简体中文',
       qv: 'Kestrian',
       loadFailed: 'The language could not be loaded, please try again later',
+      success: 'Language set',
     },
-    setUserName: { title: 'Set name', btnText: 'Done' },
-    talentQrCode: { title: 'Talent information', talentQrCodeTips: 'Talent information QR code' },
+    setUserName: {
+      title: 'Set name',
+      btnText: 'Done',
+      nameTips: 'Please enter a name first',
+    },
+    talentQrCode: {
+      title: 'Talent information',
+      talentQrCodeTips: 'Talent information QR code',
+      scanHint: 'Scan with the Tarnfield app only',
+    },
     setAddress: {
       title: 'Set address',
       selectAddress: 'Region',
@@ -342,6 +359,10 @@ export const qvMessages: MessageTable = {
       editor: 'Edit',
       attachment: 'Attachments',
     },
+    setPhone: {
+      title: 'Set phone',
+      over: 'Done',
+    },
   },
   browsingHistory: {
     title: 'Browsing history',
@@ -350,6 +371,7 @@ export const qvMessages: MessageTable = {
       { title: 'Knowledge' },
       { title: 'Cases' },
     ],
+    empty: 'No records',
   },
   messageCenter: { title: 'Messages', markRead: 'Mark as read', confirmTitle: 'Mark all messages as read?' },
   collectionColumn: {
@@ -357,8 +379,14 @@ export const qvMessages: MessageTable = {
     case: 'Cases',
     knowledge: 'Knowledge',
     classroom: 'Classroom',
+    empty: 'No records',
   },
-  complaints: { title: 'Feedback', agricultural: 'Farm reports', complaint: 'Complaints' },
+  complaints: {
+    title: 'Feedback',
+    agricultural: 'Farm reports',
+    complaint: 'Complaints',
+    expert: 'Expert: ',
+  },
   informationDetails: { consultation: 'Consultation details', noReply: 'No reply yet', reply: 'Reply' },
   complaintsDetails: { title: 'Feedback details', noReply: 'No reply yet', reply: 'Reply' },
   application: qvFirst.application,
@@ -516,6 +544,7 @@ export const qvMessages: MessageTable = {
     determine: 'OK',
     rest: 'Reset',
     download: 'Attachments',
+    selectType: 'Please choose a type',
   },
   informationList: {
     title: 'Online consultation',
@@ -552,6 +581,9 @@ export const qvMessages: MessageTable = {
     okpas: 'Confirm password',
     okpasTips: 'Enter the new password again',
     forgetPas: 'Forgot password',
+    notSame: 'The two passwords do not match',
+    requesting: 'Sending...',
+    success: 'Password changed, please log in again',
   },
   find: {
     agriculturalCasea: 'Farming cases',
@@ -596,7 +628,12 @@ export const qvMessages: MessageTable = {
     discuss: 'Discussion',
     pllx: 'Comment type',
   },
-  toScore: { cancel: 'Cancel', submit: 'Submit', describe: 'Rate this' },
+  toScore: {
+    cancel: 'Cancel',
+    submit: 'Submit',
+    describe: 'Rate this',
+    success: 'Rating submitted',
+  },
   classroom: {
     title: 'Latest videos',
     type: 'Animal husbandry',
@@ -610,6 +647,7 @@ export const qvMessages: MessageTable = {
     lookPeople: 'Viewers ',
     common: 'Total ',
     all: 'All',
+    selectType: 'Please choose a type',
   },
   classroomDetails: {
     comment: 'Comments',
@@ -639,6 +677,7 @@ export const qvMessages: MessageTable = {
       'Weather services',
       'Rural tourism',
     ],
+    top: 'Pinned',
   },
   policy: {
     title: 'Farm news',
@@ -664,6 +703,7 @@ export const qvMessages: MessageTable = {
     type: 'Type',
     title: 'Encyclopedia',
     createBy: 'Published by',
+    unplayable: 'Your browser cannot play this video yet; please update to the latest browser',
   },
   talentExpert: {
     allType: 'All categories',

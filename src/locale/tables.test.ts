@@ -4,6 +4,8 @@ import { qvMessages } from './qv'
 import { zhFirst } from './zh.first'
 import { qvFirst } from './qv.first'
 import { FIRST_SCREEN_GROUPS } from './firstScreen'
+import { SEARCH_TABS } from '@/content/search/tabs'
+import { STATISTICS_KINDS } from '@/dashboards/statistics/kinds'
 
 type Tree = unknown
 
@@ -36,6 +38,18 @@ function leaves(tree: Tree, path = ''): [string, unknown][] {
 const at = (tree: Tree, path: string): unknown =>
   (path.match(/[^.[\]]+/g) ?? []).reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], tree)
 
+// the app's own code, as text (the message tables themselves and the tests left out)
+const SOURCES = import.meta.glob<string>(['/src/**/*.{vue,ts}', '!/src/**/*.test.ts', '!/src/locale/**'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
+
+/** Keys of list entries that the app's own code names by place, such as 'policy.tabList[1]'. */
+const readByPlace = () => [
+  ...new Set(Object.values(SOURCES).flatMap((text) => text.match(/(?<=['"`])[a-zA-Z]\w*(\.\w+)*\[\d+\](\.\w+|\[\d+\])*(?=['"`])/g) ?? [])),
+]
+
 // Rows that hold the same value in both tables: language names and rows kept in Chinese.
 const SAME_VALUE = [
   'my.aboutWe.title',
@@ -61,9 +75,11 @@ describe('the two message tables', () => {
     expect(shapeDifferences(zhMessages, qvMessages)).toEqual([])
   })
 
-  it('hold the 74 groups of the key list and the root screen group', () => {
-    expect(Object.keys(zhMessages)).toHaveLength(75)
-    expect(Object.keys(zhMessages).slice(-6)).toEqual(['mode1', 'mode2', 'gyxx', 'qgxx', 'ncp', 'shell'])
+  it('hold texts in every group, in the same order in both tables, the root screen group among them', () => {
+    expect(Object.keys(qvMessages)).toEqual(Object.keys(zhMessages))
+    const empty = Object.entries(zhMessages).filter(([, group]) => leaves(group).length === 0).map(([name]) => name)
+    expect(empty).toEqual([])
+    expect(Object.keys(zhMessages)).toContain('shell')
   })
 
   it('leave no Chinese in the second table outside the rows kept the same and the subtitles', () => {
@@ -126,19 +142,25 @@ describe('the two message tables', () => {
     expect(qvMessages.danwei).toContain('/')
   })
 
-  it('hold the lists with their lengths and the menus in their order', () => {
+  it('hold every entry that the code reads by its place in a list', () => {
+    const read = readByPlace()
+    expect(read).toContain('policy.tabList[1]')
+    const missing = read.filter((path) => [zhMessages, qvMessages].some((table) => typeof at(table, path) !== 'string'))
+    expect(missing).toEqual([])
+  })
+
+  it('hold one title for each search tab and each kind of view statistics', () => {
+    expect(zhMessages.search.title).toHaveLength(SEARCH_TABS.length)
+    expect(zhMessages.chart.typeList).toHaveLength(STATISTICS_KINDS.length)
+  })
+
+  it('hold the lists the screens draw whole, and the menus in their order', () => {
+    // lists whose every entry a screen shows, with no table of its own to match
     const lengths = {
-      'search.title': 11,
-      'policy.tabList': 2,
-      'encyclopediasDetails.otherTitle': 3,
-      'browsingHistory.tabList': 3,
       'talentExpert.menuList': 3,
       'expertDetails.tabList': 3,
       'expertDetails.tabListContent': 5,
-      'chart.typeList': 5,
       'home.tabList': 1,
-      'my.userMenu': 4,
-      'marketDynamic.typeList': 4,
     }
     for (const [path, length] of Object.entries(lengths)) expect(at(zhMessages, path), path).toHaveLength(length)
     expect(zhMessages.my.userMenu.map((entry) => entry.label)).toEqual(['browse', 'news', 'collection', 'agricultural'])

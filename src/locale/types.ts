@@ -22,6 +22,23 @@ type Tail<T> = T extends string | number
 /** Every key path of the tables, down to single texts. */
 export type MessagePath = Tail<MessageTable> extends `.${infer P}` ? P : never
 
+// The same walk, keeping only the paths that end at a single text.
+type TextTail<T> = T extends string
+  ? ''
+  : T extends number
+    ? never
+    : T extends readonly (infer U)[]
+      ? `[${number}]${TextTail<U>}`
+      : { [K in keyof T & (string | number)]: `.${K}${TextTail<T[K]>}` }[keyof T & (string | number)]
+
+/** Every key path that names a single text: what `t` and `$t` accept. */
+export type TextKey = TextTail<MessageTable> extends `.${infer P}` ? P : never
+
+/** The members of a group that hold a single text: `TextMember<'oneBid'>` is "title" | "name" | ... */
+export type TextMember<G extends keyof MessageTable> = {
+  [K in keyof MessageTable[G] & string]: MessageTable[G][K] extends string ? K : never
+}[keyof MessageTable[G] & string]
+
 type Dotted<P extends string> = P extends `${infer A}[${infer I}]${infer R}` ? Dotted<`${A}.${I}${R}`> : P
 
 type Step<T, K extends string> = T extends readonly (infer U)[]
@@ -40,10 +57,10 @@ type Walk<T, P extends string> = P extends `${infer H}.${infer R}` ? Walk<Step<T
 export type MessageValue<P extends string> = Walk<MessageTable, Dotted<P>>
 
 /**
- * A key path that names a value of the tables, checked one path at a time: a misspelt
- * path is refused, and the tables may grow past what one union of every path can hold.
+ * A key path that names a value of the tables (a text, a list or a record), checked one path
+ * at a time, each member of a union of paths on its own: a misspelt path is refused.
  */
-export type KnownPath<P extends string> = [MessageValue<P>] extends [never] ? never : P
+export type KnownPath<P extends string> = P extends unknown ? ([MessageValue<P>] extends [never] ? never : P) : never
 
 /** The groups the first screen reads (./firstScreen.ts), with their texts. */
 export type FirstScreenTexts = Pick<MessageTable, (typeof import('./firstScreen'))['FIRST_SCREEN_GROUPS'][number]>

@@ -238,7 +238,11 @@ export const zhMessages = {
     saved: '保存成功',
   },
   my: {
-    aboutWe: { title: '关于', privacy: '隐私协议' },
+    aboutWe: {
+      title: '关于',
+      privacy: '隐私协议',
+      version: '版本号：',
+    },
     userMenu: [
       { label: 'browse', text: '浏览记录' },
       { label: 'news', text: '消息中心' },
@@ -290,6 +294,8 @@ export const zhMessages = {
       passwordNotTheSame: '两次输入的密码不一样',
       PasswordResetJump: '密码重置成功,即将跳转',
       checkbox: '请阅读并同意用户隐私政策',
+      consent: '登陆即同意',
+      privacyLink: '《用户隐私协议》',
     },
     talentUser: '人才用户',
     ordinaryUser: '普通用户',
@@ -304,6 +310,8 @@ export const zhMessages = {
       cancel: '取消',
       selectAddress: '请选择联系地址',
       shot: '拍照',
+      wrongType: '文件格式有误',
+      uploading: '图片上传中...',
     },
     setting: {
       title: '设置',
@@ -319,9 +327,18 @@ export const zhMessages = {
       zh: '简体中文',
       qv: 'Kestrian',
       loadFailed: '语言加载失败，请稍后再试',
+      success: '设置成功',
     },
-    setUserName: { title: '设置名字', btnText: '完成' },
-    talentQrCode: { title: '人才信息', talentQrCodeTips: '人才信息二维码' },
+    setUserName: {
+      title: '设置名字',
+      btnText: '完成',
+      nameTips: '请先设置名字',
+    },
+    talentQrCode: {
+      title: '人才信息',
+      talentQrCodeTips: '人才信息二维码',
+      scanHint: '仅可以使用【Tarnfield】扫码',
+    },
     setAddress: {
       title: '设置地址',
       selectAddress: '选择地区',
@@ -339,6 +356,10 @@ export const zhMessages = {
       editor: '编辑',
       attachment: '附件',
     },
+    setPhone: {
+      title: '设置电话',
+      over: '完成',
+    },
   },
   browsingHistory: {
     title: '浏览记录',
@@ -347,6 +368,7 @@ export const zhMessages = {
       { title: '知识库' },
       { title: '案例库' },
     ],
+    empty: '暂无记录',
   },
   messageCenter: { title: '消息中心', markRead: '标记已读', confirmTitle: '确认将所有消息标记为已读取？' },
   collectionColumn: {
@@ -354,8 +376,14 @@ export const zhMessages = {
     case: '案例库',
     knowledge: '知识库',
     classroom: '课堂',
+    empty: '暂无记录',
   },
-  complaints: { title: '意见反馈', agricultural: '农情上报', complaint: '投诉举报' },
+  complaints: {
+    title: '意见反馈',
+    agricultural: '农情上报',
+    complaint: '投诉举报',
+    expert: '专家：',
+  },
   informationDetails: { consultation: '咨询详情', noReply: '暂无回复', reply: '回复' },
   complaintsDetails: { title: '反馈详情', noReply: '暂无回复', reply: '回复' },
   application: zhFirst.application,
@@ -513,6 +541,7 @@ export const zhMessages = {
     determine: '确定',
     rest: '重置',
     download: '附件下载',
+    selectType: '请选择类型',
   },
   informationList: {
     title: '在线咨询',
@@ -549,6 +578,9 @@ export const zhMessages = {
     okpas: '确认密码',
     okpasTips: '请再次输入新密码',
     forgetPas: '忘记密码',
+    notSame: '两次输入的密码不相同',
+    requesting: '数据请求中...',
+    success: '修改密码成功，请重新登录',
   },
   find: {
     agriculturalCasea: '农业案例',
@@ -593,7 +625,12 @@ export const zhMessages = {
     discuss: '讨论',
     pllx: '评论类型',
   },
-  toScore: { cancel: '取消', submit: '提交', describe: '描述评分' },
+  toScore: {
+    cancel: '取消',
+    submit: '提交',
+    describe: '描述评分',
+    success: '评分成功',
+  },
   classroom: {
     title: '最新视频',
     type: '畜牧业',
@@ -607,6 +644,7 @@ export const zhMessages = {
     lookPeople: '观看人数',
     common: '共',
     all: '全部',
+    selectType: '请选择类型',
   },
   classroomDetails: {
     comment: '评论',
@@ -636,6 +674,7 @@ export const zhMessages = {
       '气象服务',
       '乡村旅游',
     ],
+    top: '置顶',
   },
   policy: {
     title: '农业资讯',
@@ -661,6 +700,7 @@ export const zhMessages = {
     type: '类型',
     title: '农业百科',
     createBy: '发布人',
+    unplayable: '您的浏览器暂不支持播放该视频，请升级至最新版浏览器',
   },
   talentExpert: {
     allType: '全部分类',

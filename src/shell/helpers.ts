@@ -10,6 +10,7 @@ import { bridge } from './bridge'
 import { emitter } from './emitter'
 import { charts } from './charts'
 import { getMapApp } from './mapApp'
+import { t } from '@/locale'
 
 export { getMapApp }
 
@@ -38,7 +39,7 @@ export function uploadFiles(form: FormData) {
 export function signOut(): void {
   removeStored(STORAGE.token)
   store.commit('changeUserInfo', null)
-  showToast('已退出登录')
+  showToast(t('shell.signedOut'))
 }
 
 export interface LoadingOptions {
@@ -57,7 +58,7 @@ export const toast = Object.assign((message: string | ToastOptions) => showToast
 
 /** The blocking loading toast; the caller closes it when its reply or failure arrives. */
 export function loading(text?: string) {
-  return showLoadingToast({ message: text ?? '加载中...', forbidClick: true })
+  return showLoadingToast({ message: text ?? t('shell.loading'), forbidClick: true })
 }
 
 const dialogControl = () => import('./lazy/dialog')

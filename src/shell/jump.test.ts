@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { jump, jumpEffect, type JumpRules } from './jump'
 import { resolveAppPath } from '@/shell/router/resolve'
 import { router as appRouter } from '@/shell/router'
@@ -48,6 +48,13 @@ describe('following an entry', () => {
     delete window.__bridge
   })
 
+  /** The failure a router answers when its guard turns a navigation away. */
+  async function refusal() {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: { render: () => null } }] })
+    router.beforeEach(() => false)
+    return router.push('/')
+  }
+
   it('hands a mini program to the shell and ignores its reply', () => {
     const router = fakeRouter()
     jump(entry('mp:wx2f9a'), { router, ...HOME_MENU })
@@ -71,7 +78,7 @@ describe('following an entry', () => {
 
   it('pushes the web view and a route, and swallows a refused navigation', async () => {
     const router = fakeRouter()
-    router.push.mockReturnValueOnce(Promise.reject(new Error('redirected')))
+    router.push.mockReturnValueOnce(Promise.reject(await refusal()))
     jump(entry('https://weather.example/'), { router, ...HOME_MENU })
     jump(entry('/policy'), { router, ...HOME_MENU })
     expect(router.push.mock.calls.map(([location]) => location)).toMatchObject([

@@ -1,10 +1,11 @@
-import type { RouteLocationRaw, Router } from 'vue-router'
+import type { Router } from 'vue-router'
 import { callNative } from '@/shell/bridge'
 import { toast } from '@/shell/helpers'
 import { tr } from '@/locale'
 import type { ApplicationDto } from '@/api/types'
 import { resolveAppPath } from '@/shell/router/resolve'
 import type { PathResolver } from '@/content/scan'
+import { goVia, type Target } from './router/go'
 
 /** One server-configured application entry, as far as the server filled it. */
 export type ApplicationEntry = Partial<Omit<ApplicationDto, 'url'>> & { url?: string | null }
@@ -13,7 +14,7 @@ export type JumpEffect =
   | { kind: 'miniProgram'; id: string }
   | { kind: 'notOpen' }
   | { kind: 'webPage'; location: { path: '/iframe'; query: { name: string; url: string } } }
-  | { kind: 'route'; location: RouteLocationRaw }
+  | { kind: 'route'; location: Target }
   | { kind: 'nothing' }
 
 export interface JumpRules {
@@ -59,7 +60,7 @@ export function jump(entry: ApplicationEntry, context: JumpContext): JumpEffect 
     case 'webPage':
     case 'route':
       // a push to the route in view, or one the guard turns away, is dropped silently
-      context.router.push(effect.location).catch(() => {})
+      goVia(context.router)(effect.location)
       break
   }
   return effect

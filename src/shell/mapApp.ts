@@ -9,7 +9,10 @@ const MAP_APP_BASE = [
 
 type Coordinate = number | string | null | undefined
 
-/** The marker page of one of three outside map web apps; each inserted value is encoded. */
+/**
+ * The marker page of one of three outside map web apps; each inserted value is encoded. The
+ * marker's title "地址" is part of the address the map apps are given.
+ */
 export function getMapApp(type: number, position: { lat: Coordinate; lng: Coordinate }, address: string | null | undefined): string {
   const e = (value: unknown) => encodeURIComponent(String(value ?? ''))
   const { lat, lng } = position

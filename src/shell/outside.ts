@@ -1,4 +1,5 @@
 import { router } from '@/shell/router'
+import { goVia } from '@/shell/router/go'
 import { frameAddress } from '@/shell/frameAddress'
 
 /**
@@ -10,6 +11,6 @@ import { frameAddress } from '@/shell/frameAddress'
 export function openOutside(url: unknown, name = ''): boolean {
   const address = frameAddress(url)
   if (!address) return false
-  router.push({ path: '/iframe', query: { url: address, name } }).catch(() => {})
+  goVia(router)({ path: '/iframe', query: { url: address, name } })
   return true
 }

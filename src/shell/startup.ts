@@ -4,6 +4,7 @@ import { bindReplyContext } from '@/api/http'
 import { messageTranslator } from '@/locale'
 import { store } from './store'
 import { completeRoutes, router } from './router'
+import { goVia, navigate } from './router/go'
 import { installHelpers } from './helpers'
 import { installScreenKit } from './screenKit'
 import { afterFirstPaint, holdUntilFirstPaint } from './firstPaint'
@@ -22,7 +23,7 @@ export function startApp(selector = '#app') {
     clearUser: () => store.commit('changeUserInfo', null),
     currentRouteName: () => router.currentRoute.value.name,
     openNotLoggedIn: () => {
-      router.push('/notLoggedIn').catch(() => {})
+      goVia(router)('/notLoggedIn')
     },
   })
 
@@ -57,7 +58,7 @@ function followEarlyAddressChange(): void {
   router.isReady().then(
     () => {
       window.removeEventListener('hashchange', note)
-      if (early !== null && early !== router.currentRoute.value.fullPath) router.replace(early).catch(() => {})
+      if (early !== null && early !== router.currentRoute.value.fullPath) navigate(router, early, true)
     },
     () => window.removeEventListener('hashchange', note),
   )

@@ -1,5 +1,4 @@
-import { inject, onBeforeUnmount, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { matchedRouteKey, useRoute } from 'vue-router'
+import { onBeforeUnmount, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { ReplyEnvelope } from '@/api/types'
 import { loading } from '@/shell/helpers'
 import { isRecord } from '@/shell/replies'
@@ -10,11 +9,7 @@ import { isRecord } from '@/shell/replies'
 // not a record (a text, a number, a list); either marks it failed, so that the screen can
 // draw its bar alone. A reply after the screen has gone changes nothing.
 
-/** The name of the route this screen is shown for (its variant), also while a child is open. */
-export function useScreenName(): string {
-  return String(inject(matchedRouteKey)?.value?.name ?? useRoute().name ?? '')
-}
-
+export { useScreenName } from '@/shell/router/variants'
 // a details screen reads its record's id from the route as it loads the record
 export { useQueryText } from './routeQuery'
 

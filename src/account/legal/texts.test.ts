@@ -1,12 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import privacyPage from '../../../public/privacy.html?raw'
-import { collectedTable, dates, privacyPolicy, sdkTable, userProtocol, userProtocolParagraphs } from './texts'
+import { collectedTable, dates, operator, privacyPolicy, sdkTable, userProtocol, userProtocolParagraphs } from './texts'
 
 describe('the user protocol', () => {
-  it('has 49 paragraphs in its blocks of 3, 7, 6, 11, 4, 14, 2 and 2', () => {
-    const blocks = [userProtocol.opening.length, userProtocol.contents.length, ...userProtocol.chapters.map((c) => c.paragraphs.length + 1)]
-    expect(blocks).toEqual([3, 7, 6, 11, 4, 14, 2, 2])
-    expect(userProtocolParagraphs()).toHaveLength(49)
+  it('draws the opening, the contents and each chapter, its heading first, and no blank paragraph', () => {
+    const drawn = userProtocolParagraphs()
+    expect(drawn.slice(0, userProtocol.opening.length + userProtocol.contents.length)).toEqual([...userProtocol.opening, ...userProtocol.contents])
+    for (const chapter of userProtocol.chapters) {
+      const at = drawn.lastIndexOf(chapter.heading)
+      expect(drawn.slice(at, at + chapter.paragraphs.length + 1), chapter.heading).toEqual([chapter.heading, ...chapter.paragraphs])
+      expect(chapter.paragraphs.length, chapter.heading).toBeGreaterThan(0)
+    }
+    expect(drawn.filter((paragraph) => paragraph.trim() === '')).toEqual([])
+  })
+
+  it('numbers the items of each run 1, 2, 3 … in order', () => {
+    const broken = userProtocol.chapters.flatMap((chapter) => {
+      const numbers = chapter.paragraphs.map((paragraph) => Number(/^(\d+)\. /.exec(paragraph)?.[1] ?? 0))
+      // an item follows an unnumbered paragraph as 1, or the item before it as the next number
+      return numbers.filter((n, i) => n > 0 && n !== (numbers[i - 1] ?? 0) + 1).map((n) => `${chapter.heading}: ${n}`)
+    })
+    expect(broken).toEqual([])
   })
 
   it('lists the six chapter headings in its contents, in order', () => {
@@ -15,15 +29,19 @@ describe('the user protocol', () => {
 })
 
 describe('the privacy policy', () => {
-  it('has its introduction, seven topics and seven sections, with two five-column tables of 7 and 5 rows', () => {
-    expect([privacyPolicy.intro.paragraphs.length, privacyPolicy.intro.operator.length, privacyPolicy.intro.keyPoints.length]).toEqual([3, 3, 4])
-    expect(privacyPolicy.details.topics).toHaveLength(7)
-    expect(privacyPolicy.sections).toHaveLength(7)
+  it('lists each section among its topics, in order, and names its operator', () => {
+    expect(privacyPolicy.sections.map((section) => section.heading)).toEqual(privacyPolicy.details.topics.map((topic, i) => `${i + 1}. ${topic}`))
+    expect(privacyPolicy.intro.operator.flat()).toEqual(expect.arrayContaining([`运营者：${operator.firm}`, `注册地址：${operator.address}`, { mail: operator.email }]))
+    expect([privacyPolicy.intro.paragraphs, privacyPolicy.intro.keyPoints].every((list) => list.length > 0)).toBe(true)
+  })
+
+  it('shows what it collects and the SDKs in two tables, every row with a cell for each of the five headings', () => {
+    expect(privacyPolicy.sections.map((section) => section.table).filter(Boolean)).toEqual([collectedTable, sdkTable])
     expect(privacyPolicy.sections[0].table).toBe(collectedTable)
     expect(privacyPolicy.sections[3].table).toBe(sdkTable)
-    for (const [table, rows] of [[collectedTable, 7], [sdkTable, 5]] as const) {
-      expect(table.rows).toHaveLength(rows)
-      expect([table.head, ...table.rows].every((row) => row.length === 5)).toBe(true)
+    for (const table of [collectedTable, sdkTable]) {
+      expect(table.rows.length).toBeGreaterThan(0)
+      expect([table.head, ...table.rows].filter((row) => row.length !== 5 || row.some((cell) => cell.trim() === ''))).toEqual([])
     }
   })
 
@@ -45,9 +63,10 @@ describe('the web site’s copy of the privacy policy', () => {
     expect(tables.map(cells)).toEqual([collectedTable, sdkTable].map((table) => [table.head, ...table.rows]))
   })
 
-  it('has eight sections, closing the account seventh and contact eighth', () => {
+  it('has the app\'s sections and one more, closing the account seventh and contact last', () => {
     const headings = [...page.querySelectorAll('h3')].map((h) => h.textContent ?? '')
-    expect(headings).toHaveLength(8)
+    // the web site adds the closing of the account, seventh, to the app's sections
+    expect(headings).toHaveLength(privacyPolicy.sections.length + 1)
     expect(headings.slice(0, 6)).toEqual(privacyPolicy.sections.slice(0, 6).map((s) => s.heading))
     expect(headings[6]).toMatch(/^7\. 注销/)
     expect(headings[7]).toBe(privacyPolicy.sections[6].heading.replace(/^7/, '8'))

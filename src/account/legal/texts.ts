@@ -1,3 +1,5 @@
+import type { RoutePath } from '@/shell/router/table'
+
 // The app's legal texts: the user protocol and the privacy policy. Everything that
 // names the operator (firm, addresses, e-mail, web site, dates, the SDK providers) is
 // kept here, so that the texts supplied with a build replace this one module.
@@ -5,7 +7,7 @@
 // the same dates and tables (a unit test holds the two together).
 
 /** A piece of a paragraph: plain text, a mail link, an outside page, or a screen of the app. */
-export type Inline = string | { mail: string } | { href: string; text: string } | { route: string; text: string }
+export type Inline = string | { mail: string } | { href: string; text: string } | { route: RoutePath; text: string }
 
 export const operator = {
   app: 'Tarnfield',

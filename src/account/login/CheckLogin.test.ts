@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { standIn } from '@mock/node'
 import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
+import { settle } from '@/shell/testing/settle'
 import CheckLogin from './CheckLogin.vue'
 
 // toasts are recorded instead of drawn
@@ -48,18 +49,6 @@ async function mountScreen() {
 }
 
 const button = (wrapper: Awaited<ReturnType<typeof mountScreen>>) => wrapper.find('[data-test="get-code"]')
-
-// a macrotask that the faked timers leave alone
-const nextTask = () =>
-  new Promise<void>((resolve) => (globalThis as unknown as { setImmediate: (fn: () => void) => void }).setImmediate(resolve))
-
-async function settle() {
-  // the reply travels through real promises; only the count-down's timer is faked
-  for (let i = 0; i < 5; i += 1) {
-    await flushPromises()
-    await nextTask()
-  }
-}
 
 describe('the SMS-code count-down', () => {
   afterEach(() => {

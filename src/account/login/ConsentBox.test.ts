@@ -2,12 +2,14 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ConsentBox from './ConsentBox.vue'
 import { openPrivacyPage } from '../privacy'
+import { messageTranslator } from '@/locale'
 
 vi.mock('../privacy', () => ({ openPrivacyPage: vi.fn() }))
 
 function mountBox(modelValue: boolean) {
   const wrapper = mount(ConsentBox, {
     props: { modelValue, 'onUpdate:modelValue': (value: boolean) => wrapper.setProps({ modelValue: value }) },
+    global: { plugins: [messageTranslator] },
   })
   return wrapper
 }

@@ -1,5 +1,6 @@
-import type { LocationQueryRaw, RouteLocationPathRaw } from 'vue-router'
-import { resolveAppPath } from '@/shell/router/resolve'
+import type { LocationQueryRaw } from 'vue-router'
+import { resolveAppPath, type AppLocation } from '@/shell/router/resolve'
+import type { RoutePath } from '@/shell/router/table'
 
 // Where a message leads. Marking a message read answers a `url`: a route path, "?" and
 // one key=value pair, e.g. "/policyDetailsMy?journalismId=42". The key plays no part:
@@ -32,8 +33,8 @@ export function splitMessageUrl(url: string): SplitUrl | null {
 export function messageTarget(
   url: string,
   tabType: string | null | undefined,
-  resolve: (path: string) => RouteLocationPathRaw | null = resolveAppPath,
-): RouteLocationPathRaw | null {
+  resolve: (path: string) => AppLocation | null = resolveAppPath,
+): { path: RoutePath; query: LocationQueryRaw } | null {
   const split = splitMessageUrl(url)
   if (!split) return null
   const route = resolve(split.path)

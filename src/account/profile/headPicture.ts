@@ -5,8 +5,10 @@ import { mainApi } from '@/api/main'
 import type { FileDto, ReplyEnvelope } from '@/api/types'
 import { setGlobalCallback } from '@/shell/bridge'
 import { toast } from '@/shell/helpers'
+import { t } from '@/locale'
 import { isAllowedImage } from '@/shell/imageType'
 import { router as appRouter } from '@/shell/router'
+import { goVia } from '@/shell/router/go'
 import { store as appStore, type AppState } from '@/shell/store'
 import { removeStored, STORAGE } from '@/shell/storage'
 import { useSubmit } from '@/shell/useSubmit'
@@ -52,7 +54,7 @@ const sending = useSubmit({ failure: 'swallow' })
 export async function uploadHeadPicture(file: File | undefined | null, deps: Deps = appDeps()): Promise<void> {
   if (!file) return
   if (!isAllowedImage(file)) {
-    toast('文件格式有误')
+    toast(t('my.personalData.wrongType'))
     return
   }
   if (sending.busy.value) return
@@ -104,7 +106,7 @@ export function echoHeadImg(text: string, deps: Deps = appDeps()): void {
     // the login has expired: forget it first, or the guard would turn "/login" into the home
     removeStored(STORAGE.token)
     deps.store.commit('changeUserInfo', null)
-    deps.router.push('/login').catch(() => {})
+    goVia(deps.router)('/login')
     return
   }
   say(reply.message)

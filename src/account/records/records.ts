@@ -1,12 +1,13 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import type { RouteLocationRaw } from 'vue-router'
 import { informationApi } from '@/api/information'
 import { mainApi } from '@/api/main'
 import { productApi } from '@/api/product'
 import type { Id, PageData, ReplyEnvelope, UserCollectionDto } from '@/api/types'
 import { TIMED_LIST, usePagedList, type PagedListState } from '@/shell/list'
-import { t } from '@/locale'
+import { t, type TextKey } from '@/locale'
 import { recordsOf } from '@/shell/replies'
+import type { RoutePath } from '@/shell/router/table'
+import type { Target } from '@/shell/router/go'
 
 // The collection and the browsing history: one object kind per tab, loaded in two
 // steps. A page of the user's records of the chosen kind comes first; the objects
@@ -26,13 +27,13 @@ export interface RecordObject {
 export interface RecordsTab {
   kind: RecordsKind
   /** message key of the tab's title */
-  title: string
+  title: TextKey
   rows: RowsKind
   /** the details variant a row opens, over the records screen */
-  target: (object: RecordObject) => RouteLocationRaw
+  target: (object: RecordObject) => Target
 }
 
-const caseDetails = (path: string, type: 'knowledge' | 'case') => (object: RecordObject) => ({ path, query: { id: object.id, type } })
+const caseDetails = (path: RoutePath, type: 'knowledge' | 'case') => (object: RecordObject) => ({ path, query: { id: object.id, type } })
 
 export const RECORDS_TABS: Record<RecordsScreen, readonly RecordsTab[]> = {
   collection: [

@@ -83,7 +83,8 @@ describe('choosing a language whose table is not loaded yet', () => {
     await vi.waitFor(() => expect(places().route).toBe('/setting'))
     expect(places()).toEqual({ store: 'qv', storage: 'qv', translator: 'qv', title: 'Language', route: '/setting' })
     expect(store.state.homeInit).toBe(true)
-    expect(toasts).toEqual(['加载中...', '(closed)', '设置成功'])
+    // the confirmation speaks the language just chosen
+    expect(toasts).toEqual(['加载中...', '(closed)', 'Language set'])
   })
 
   it('keeps the language everywhere when the table does not arrive, says so, and can be tried again', async () => {
@@ -100,7 +101,8 @@ describe('choosing a language whose table is not loaded yet', () => {
     await wrapper.find('[data-test="confirm"]').trigger('click')
     await vi.waitFor(() => expect(places().route).toBe('/setting'))
     expect(places()).toMatchObject({ store: 'qv', storage: 'qv', translator: 'qv' })
-    expect(toasts).toEqual(['加载中...', '(closed)', '设置成功'])
+    // the confirmation speaks the language just chosen
+    expect(toasts).toEqual(['加载中...', '(closed)', 'Language set'])
   })
 
   it('switches at once, with no loading toast, to a language whose table is in memory', async () => {

@@ -1,3 +1,5 @@
+import { variantTable } from '@/shell/router/variants'
+
 // Policies and news: which kind a details route shows, and which children each details
 // variant opens.
 
@@ -11,19 +13,20 @@ export function detailsKind(active: unknown): DetailsKind | null {
   return null
 }
 
-export interface PolicyChildren {
-  unscramble: string
-  download: string
-}
+/** The interpretation and download children of each details variant. */
+export const POLICY_CHILDREN = variantTable(
+  {
+    policyDetails: { unscramble: '/unscramble', download: '/downloadContent' },
+    policyDetailsSearch: { unscramble: '/unscrambleSearch', download: '/downloadContentSearch' },
+    policyDetailsHome: { unscramble: '/unscrambleHome', download: '/downloadContentHome' },
+    policyDetailsMy: { unscramble: '/unscrambleMy', download: '/downloadContentMy' },
+  },
+  'policyDetails',
+)
 
-const CHILDREN: Readonly<Record<string, PolicyChildren>> = {
-  policyDetails: { unscramble: '/unscramble', download: '/downloadContent' },
-  policyDetailsSearch: { unscramble: '/unscrambleSearch', download: '/downloadContentSearch' },
-  policyDetailsHome: { unscramble: '/unscrambleHome', download: '/downloadContentHome' },
-  policyDetailsMy: { unscramble: '/unscrambleMy', download: '/downloadContentMy' },
-}
+export type PolicyChildren = ReturnType<typeof POLICY_CHILDREN.of>
 
 /** The interpretation and download children of a details variant; any other name has the base pair. */
 export function policyChildren(routeName: unknown): PolicyChildren {
-  return CHILDREN[String(routeName)] ?? CHILDREN.policyDetails
+  return POLICY_CHILDREN.of(routeName)
 }

@@ -1,17 +1,21 @@
 import type { LocationQuery, LocationQueryRaw } from 'vue-router'
 import { queryText } from '@/shell/routeQuery'
+import { variantTable } from '@/shell/router/variants'
 
 // Which course details variant a course list opens, and what each variant reads and opens.
 
 /** The course details variant a list row opens, by the route the list is shown on. */
-const DETAILS_BY_LIST: Readonly<Record<string, string>> = {
-  classroom: '/classroomDetails',
-  classroomMore: '/classroomDetailsMore',
-  classSearch: '/classroomDetailsSearch',
-}
+export const DETAILS_BY_LIST = variantTable(
+  {
+    classroom: '/classroomDetails',
+    classroomMore: '/classroomDetailsMore',
+    classSearch: '/classroomDetailsSearch',
+  },
+  'classroom',
+)
 
-export function courseDetailsPath(routeName: unknown): string {
-  return DETAILS_BY_LIST[String(routeName)] ?? '/classroomDetails'
+export function courseDetailsPath(routeName: unknown) {
+  return DETAILS_BY_LIST.of(routeName)
 }
 
 /** The section whose more link names its type. */
@@ -22,25 +26,28 @@ export function moreQuery(title: string, typeId?: number | null): LocationQueryR
   return typeId === undefined || typeId === null ? { title } : { title, typeId }
 }
 
-export interface CourseVariant {
+/** The comment and score routes of each course details variant. */
+export const COURSE_CHILDREN = variantTable(
+  {
+    classroomDetails: { comment: '/submitComment', score: '/toScoreClass' },
+    classroomDetailsSearch: { comment: '/submitCommentSearch', score: '/toScoreClassSearch' },
+    classroomDetailsMore: { comment: '/submitCommentMore', score: '/toScoreClassMore' },
+    classroomDetailsHome: { comment: '/submitCommentHome', score: '/toScoreClassHome' },
+    classroomDetailsCollection: { comment: '/submitCommentCollection', score: '/toScoreClassCollection' },
+    classroomDetailsMy: { comment: '/submitCommentMy', score: '/toScoreClassMy' },
+  },
+  'classroomDetails',
+)
+
+export type CourseVariant = ReturnType<typeof COURSE_CHILDREN.of> & {
   /** the query key that carries the course id */
   idKey: 'classroomId' | 'id'
-  comment: string
-  score: string
-}
-
-const VARIANTS: Readonly<Record<string, CourseVariant>> = {
-  classroomDetails: { idKey: 'classroomId', comment: '/submitComment', score: '/toScoreClass' },
-  classroomDetailsSearch: { idKey: 'classroomId', comment: '/submitCommentSearch', score: '/toScoreClassSearch' },
-  classroomDetailsMore: { idKey: 'classroomId', comment: '/submitCommentMore', score: '/toScoreClassMore' },
-  classroomDetailsHome: { idKey: 'classroomId', comment: '/submitCommentHome', score: '/toScoreClassHome' },
-  classroomDetailsCollection: { idKey: 'classroomId', comment: '/submitCommentCollection', score: '/toScoreClassCollection' },
-  classroomDetailsMy: { idKey: 'id', comment: '/submitCommentMy', score: '/toScoreClassMy' },
 }
 
 /** A variant by its route name; any other name is the base variant. */
 export function courseVariant(routeName: unknown): CourseVariant {
-  return VARIANTS[String(routeName)] ?? VARIANTS.classroomDetails
+  // the message centre's opener hands the course over as `id`
+  return { idKey: routeName === 'classroomDetailsMy' ? 'id' : 'classroomId', ...COURSE_CHILDREN.of(routeName) }
 }
 
 /** The course id of the route, from the key its variant reads ("" when absent). */

@@ -1,5 +1,6 @@
 import { t } from '@/locale'
 import { queryText } from '@/shell/routeQuery'
+import { variantTable } from '@/shell/router/variants'
 
 // Cases and knowledge items: the kind a route names, the details variant a row opens
 // and the categories line.
@@ -15,9 +16,22 @@ export function objectKindOf(type: unknown): ObjectKind | null {
   return null
 }
 
+// the base details stand directly under Index, beside the find tab and the knowledge base
+const TAKES_THE_LIST_PLACE = 'the base details are declared directly under Index: they take the list\'s place'
+
 /** The details variant a row opens, by the route its list is shown on. */
-export function itemDetailsPath(routeName: unknown): string {
-  return routeName === 'findSearch' ? '/caseBaseDetailsSearch' : '/caseBaseDetails'
+export const DETAILS_BY_LIST = variantTable(
+  {
+    find: '/caseBaseDetails',
+    agriculturalKnowledge: '/caseBaseDetails',
+    findSearch: '/caseBaseDetailsSearch',
+  },
+  'find',
+  { find: TAKES_THE_LIST_PLACE, agriculturalKnowledge: TAKES_THE_LIST_PLACE },
+)
+
+export function itemDetailsPath(routeName: unknown) {
+  return DETAILS_BY_LIST.of(routeName)
 }
 
 /** "分类： A B", or "分类：暂无信息" without categories. */
@@ -29,20 +43,22 @@ export function categoriesLine(categories: unknown): string {
   return `${t('caseBaseDetails.type')}： ${names.map(String).join(' ')}`
 }
 
-export interface ItemVariant {
-  comment: string
-  score: string
-}
+/** The comment and score screens of each details variant. */
+export const ITEM_CHILDREN = variantTable(
+  {
+    caseBaseDetails: { comment: '/submitCommentCase', score: '/toScoreCase' },
+    caseBaseDetailsSearch: { comment: '/submitCommentCaseSearch', score: '/toScoreCaseSearch' },
+    caseBaseDetailsCollection: { comment: '/submitCommentCaseCollection', score: '/toScoreCollection' },
+    caseBaseDetailsHistory: { comment: '/submitCommentHistory', score: '/toScoreHistory' },
+    caseBaseDetailsHome: { comment: '/submitCommentHome', score: '/toScoreHome' },
+  },
+  'caseBaseDetails',
+  { caseBaseDetailsHome: '"/submitCommentHome" is declared first under the course details\' home variant, and that declaration holds' },
+)
 
-const VARIANTS: Readonly<Record<string, ItemVariant>> = {
-  caseBaseDetails: { comment: '/submitCommentCase', score: '/toScoreCase' },
-  caseBaseDetailsSearch: { comment: '/submitCommentCaseSearch', score: '/toScoreCaseSearch' },
-  caseBaseDetailsCollection: { comment: '/submitCommentCaseCollection', score: '/toScoreCollection' },
-  caseBaseDetailsHistory: { comment: '/submitCommentHistory', score: '/toScoreHistory' },
-  caseBaseDetailsHome: { comment: '/submitCommentHome', score: '/toScoreHome' },
-}
+export type ItemVariant = ReturnType<typeof ITEM_CHILDREN.of>
 
 /** The comment and score screens of a details variant; any other name has the base pair. */
 export function itemVariant(routeName: unknown): ItemVariant {
-  return VARIANTS[String(routeName)] ?? VARIANTS.caseBaseDetails
+  return ITEM_CHILDREN.of(routeName)
 }

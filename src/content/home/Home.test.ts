@@ -1,14 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, RouterView } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '@mock/node'
-import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
-import { createAppRouter } from '@/shell/router'
-
-const Root = defineComponent({ render: () => h(RouterView) })
+import { openScreen } from '@/shell/testing/openScreen'
 
 /** The home screen in the real tab layout, counting the carousel requests. */
 async function openHome() {
@@ -16,10 +11,7 @@ async function openHome() {
   standIn.events.on('request:start', ({ request }) => {
     if (new URL(request.url).pathname.endsWith('/information/home/getCarousel')) carousel.push(1)
   })
-  const store = createAppStore()
-  const router = createAppRouter(createMemoryHistory(), store)
-  await router.push('/home')
-  const wrapper = mount(Root, { global: { plugins: [router, store, messageTranslator] }, attachTo: document.body })
+  const { wrapper, router, store } = await openScreen('/home')
   await vi.waitFor(() => expect(wrapper.find('[data-test="carousel"]').exists()).toBe(true))
   const go = async (path: string) => {
     await router.push(path)
@@ -61,10 +53,7 @@ describe('the home screen', () => {
     standIn.events.on('request:start', ({ request }) => {
       if (request.url.includes('/information/home/getCarousel')) carousel.push(1)
     })
-    const router = createAppRouter(createMemoryHistory(), store)
-    await router.push('/home')
-    mount(Root, { global: { plugins: [router, store, messageTranslator] } })
-    await flushPromises()
+    await openScreen('/home', { store })
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(carousel).toHaveLength(1)
     expect(store.state.homeInit).toBe(false)

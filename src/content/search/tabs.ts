@@ -1,11 +1,12 @@
 import { informationApi, mainApi, productApi } from '@/api'
 import type { PageReply, Paging } from '@/shell/list'
+import type { RoutePath } from '@/shell/router/table'
 
 /** One tab of the global search: how it sends the text with a page, and what a result opens. */
 export interface SearchTab {
   search: (paging: Paging, text: string) => Promise<PageReply>
   /** the search's own variant of the kind's details screen */
-  opens: string
+  opens: RoutePath
 }
 
 // The eleven tabs, in the order of their titles. Paging always travels in the query;

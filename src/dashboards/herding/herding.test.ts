@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick, type Component } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { DatePicker } from 'vant'
-import { alive, log, made, resetCharts } from '../fakeCharts'
+import { alive, log, made, resetCharts } from '@/shell/testing/fakeCharts'
+import { settle } from '@/shell/testing/settle'
 import HerdingCloud from './HerdingCloud.vue'
 import CultivatedSituation from './CultivatedSituation.vue'
 import StapleCrops from './StapleCrops.vue'
@@ -13,7 +14,7 @@ import TrendBox from '../blocks/TrendBox.vue'
 import YearPopup from '../blocks/YearPopup.vue'
 import RankedTable from '../blocks/RankedTable.vue'
 
-vi.mock('@/shell/charts', () => import('../fakeCharts'))
+vi.mock('@/shell/charts', () => import('@/shell/testing/fakeCharts'))
 
 // the pages only need a router to be there: no route is ever entered
 const blank = { render: () => null }
@@ -21,11 +22,6 @@ const blank = { render: () => null }
 function mountPage(page: Component, props: Record<string, unknown> = {}) {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank }] })
   return mount(page, { props, global: { plugins: [router] }, attachTo: document.body })
-}
-
-async function settle() {
-  await flushPromises()
-  for (let i = 0; i < 3; i++) await nextTick()
 }
 
 const drawn = () => log.filter((entry) => entry.startsWith('draw ')).map((entry) => entry.slice(5))

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { standIn } from '@mock/node'
 import { messageTranslator } from '@/locale'
 import type { PagedListState } from '@/shell/list'
 import { createAppStore } from '@/shell/store'
-import { alive, made, resetCharts } from '../fakeCharts'
+import { alive, made, resetCharts } from '@/shell/testing/fakeCharts'
+import { settle } from '@/shell/testing/settle'
 import OneMap from './OneMap.vue'
 import ProductionBase from '../production/ProductionBase.vue'
 
-vi.mock('@/shell/charts', () => import('../fakeCharts'))
+vi.mock('@/shell/charts', () => import('@/shell/testing/fakeCharts'))
 
 // The one-map page under its filter, and the production-base list's growth.
 
@@ -26,15 +27,6 @@ afterEach(() => {
   standIn.events.removeAllListeners()
   vi.useRealTimers()
 })
-
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
-    else await new Promise((resolve) => setTimeout(resolve, 0))
-    await nextTick()
-  }
-}
 
 const blank = { render: () => null }
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '@mock/node'
 import { failNext } from '@mock/nextReplies'
 import { messageTranslator } from '@/locale'
-import { alive, made, resetCharts, type FakeChart } from '../fakeCharts'
+import { alive, made, resetCharts, type FakeChart } from '@/shell/testing/fakeCharts'
+import { settle } from '@/shell/testing/settle'
 import StatisticsScreen from './StatisticsScreen.vue'
 
-vi.mock('@/shell/charts', () => import('../fakeCharts'))
+vi.mock('@/shell/charts', () => import('@/shell/testing/fakeCharts'))
 
 // How the screen treats replies: late ones of a tab or mode no longer shown, drags while a
 // page is on its way, failed pages. The stand-in answers; a test may hold a reply back.
@@ -43,14 +43,6 @@ function hold(path: string) {
     ),
   )
   return () => release()
-}
-
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    await nextTick()
-  }
 }
 
 async function mountScreen() {

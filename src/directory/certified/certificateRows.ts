@@ -1,13 +1,14 @@
 import type { CertifiedProductDto } from '@/api/types'
+import type { MessageTable, TextKey } from '@/locale'
 import { textOf } from '@/shell/replies'
 
 // The rows of a certificate's details, each shown only when its value is there;
 // the certificate picture row always shows.
 
 export type CertificateRow =
-  | { key: string; kind: 'text'; value: string }
-  | { key: string; kind: 'markup'; value: string }
-  | { key: string; kind: 'picture'; value: string }
+  | { key: TextKey; kind: 'text'; value: string }
+  | { key: TextKey; kind: 'markup'; value: string }
+  | { key: TextKey; kind: 'picture'; value: string }
 
 // a value of another type (a record, a list) counts as missing
 const filled = (value: unknown) => textOf(value) !== ''
@@ -15,7 +16,7 @@ const text = textOf
 
 export function certificateRows(record: CertifiedProductDto): CertificateRow[] {
   const rows: CertificateRow[] = []
-  const add = (key: string, kind: CertificateRow['kind'], value: unknown, always = false) => {
+  const add = (key: keyof MessageTable['oneBid'], kind: CertificateRow['kind'], value: unknown, always = false) => {
     if (always || filled(value)) rows.push({ key: `oneBid.${key}`, kind, value: text(value) })
   }
   add('name', 'text', record.applyCompanyName)

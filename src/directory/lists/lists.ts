@@ -1,5 +1,6 @@
 import { productApi } from '@/api/product'
 import type { Id, PageData, ReplyEnvelope, TypeDto } from '@/api/types'
+import type { RoutePath } from '@/shell/router/table'
 
 // The four plain directory lists: type tabs over a paged list of cards, each opening
 // its details over the list. The enterprise list also filters by province and city.
@@ -19,7 +20,7 @@ export interface ListSetting {
   group: string
   types: () => Promise<ReplyEnvelope<TypeDto[]>>
   page: Page
-  details: string
+  details: RoutePath
 }
 
 export const LISTS: Record<ListKind, ListSetting> = {

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import type { Id, ReplyEnvelope, TypeDto } from '@/api/types'
-import { t } from '@/locale'
+import { textOfKey } from '@/locale'
 import { recordsOf, textOf } from '@/shell/replies'
 
 // The type tabs of a directory list: the server's types behind the list's own "全部"
@@ -18,7 +18,7 @@ export function useTypeTabs(allKey: string, load: () => Promise<ReplyEnvelope<Ty
     load()
       .then((reply) => {
         const types = recordsOf<TypeDto>(reply.data)
-        typeList.value = [{ id: null, name: t(allKey) }, ...types.map(({ id, name }) => ({ id, name: textOf(name) }))]
+        typeList.value = [{ id: null, name: textOfKey(allKey) }, ...types.map(({ id, name }) => ({ id, name: textOf(name) }))]
       })
       .catch(() => {})
   }

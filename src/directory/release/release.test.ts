@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { dateBounds, emptyValues, endBounds, endKept, fillDecimals, isFilled, isMobile, isPrice, isQuantity, releaseBody } from './release'
+import { mainApi } from '@/api'
+import { dateBounds, emptyValues, endBounds, endKept, fillDecimals, FORMS, isFilled, isMobile, isPrice, isQuantity, releaseBody } from './release'
 
 describe('the unit price', () => {
   it.each([
@@ -60,44 +61,28 @@ describe('the bodies sent', () => {
   const fill = (kind: 'supply' | 'purchase') =>
     Object.fromEntries(Object.keys(emptyValues(kind)).map((key) => [key, `<${key}>`]))
 
-  it('an offer: every key in the server order, the dates at midnight, the pictures in order', () => {
+  it.each([
+    ['an offer', 'supply', () => mainApi.addProvisionCase],
+    ['a request', 'purchase', () => mainApi.addBuyCase],
+  ] as const)('%s: the keys of its form once each, in their order, every value under its own key, and the platform takes it', async (_, kind, send) => {
+    const values = fill(kind)
+    const body = releaseBody(kind, values, ['data:x'])
+    expect(Object.keys(body)).toEqual([...FORMS[kind].keys])
+    const dates = [FORMS[kind].start, FORMS[kind].end]
+    expect(Object.keys(values).filter((key) => !dates.includes(key) && body[key] !== values[key])).toEqual([])
+    expect((await send()(body)).status).toBe(0)
+  })
+
+  it('an offer: the dates at midnight, the pictures in order', () => {
     const body = releaseBody('supply', { ...fill('supply'), beginDate: '2026-01-02', endDate: '2027-03-04' }, ['data:image/png;base64,AA', 'data:image/jpeg;base64,BB'])
-    expect(Object.keys(body)).toEqual([
-      'title',
-      'supplyClassify',
-      'supplyType',
-      'price',
-      'amount',
-      'unit',
-      'productInfo',
-      'regionCode',
-      'beginDate',
-      'endDate',
-      'linkMan',
-      'telPhone',
-      'describe',
-      'imgs',
-    ])
     expect(body).toMatchObject({ beginDate: '2026-01-02 00:00:00', endDate: '2027-03-04 00:00:00', title: '<title>' })
     expect(body.imgs).toEqual(['data:image/png;base64,AA', 'data:image/jpeg;base64,BB'])
   })
 
   it('a request: its category name under classityId, no listing type and no pictures', () => {
     const body = releaseBody('purchase', { ...fill('purchase'), classityId: '粮油', startTime: '2026-01-02', endTime: '2026-12-01' }, ['data:x'])
-    expect(Object.keys(body)).toEqual([
-      'title',
-      'classityId',
-      'price',
-      'amount',
-      'unit',
-      'productInfo',
-      'regionCode',
-      'startTime',
-      'endTime',
-      'linkMan',
-      'telPhone',
-      'describe',
-    ])
+    expect(body).not.toHaveProperty('supplyType')
+    expect(body).not.toHaveProperty('imgs')
     expect(body).toMatchObject({ classityId: '粮油', startTime: '2026-01-02 00:00:00', endTime: '2026-12-01 00:00:00' })
   })
 

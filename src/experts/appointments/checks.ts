@@ -1,3 +1,4 @@
+import type { TextKey } from '@/locale'
 import { isPhoneNumber } from '@/shell/phone'
 import { startIsPast } from './startTime'
 
@@ -23,7 +24,7 @@ export interface AppointmentState {
   now: Date
 }
 
-export function appointmentRefusal(form: AppointmentState): string | null {
+export function appointmentRefusal(form: AppointmentState): TextKey | null {
   if (form.typeId === null) return 'expertAppointment.select'
   if (!form.message) return 'expertAppointment.placeholder'
   if (form.pictures > 6) return 'expertAppointment.imgSubmit'
@@ -40,6 +41,6 @@ export function appointmentRefusal(form: AppointmentState): string | null {
 }
 
 /** The expert's refusal reason: one of blanks is none (it goes as typed otherwise). */
-export function refusalReasonRefusal(reason: string): string | null {
+export function refusalReasonRefusal(reason: string): TextKey | null {
   return reason.trim() === '' ? 'appointmentDetails.reasonPlaceholder' : null
 }

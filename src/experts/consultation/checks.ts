@@ -1,3 +1,4 @@
+import type { TextKey } from '@/locale'
 import { PHONE_RULES } from '@/shell/phone'
 
 // The checks of the consultation form, in order; each refusal is the message key of its toast.
@@ -12,7 +13,7 @@ export interface ConsultationState {
   uploading: boolean
 }
 
-export function consultationRefusal(form: ConsultationState): string | null {
+export function consultationRefusal(form: ConsultationState): TextKey | null {
   if (form.category === null || form.category === undefined) return 'informationList.qxzzxzjlb'
   if (form.expert === null || form.expert === undefined) return 'informationList.qxzzj'
   if (!form.message) return 'informationList.qsrzxnr'

@@ -2,28 +2,32 @@
 // with its label (a key of the `expertDetails` group) and its width. Two half rows
 // that follow each other share one line.
 
+import type { TextMember } from '@/locale'
 import { recordsOf } from '@/shell/replies'
 
 export type Width = 'full' | 'half'
 
+/** a text of the `expertDetails` group */
+type Label = TextMember<'expertDetails'>
+
 /** field key (null: the record has no field for it), label key, width, text after the label */
-export type DossierField = readonly [key: string | null, label: string, width: Width, suffix?: string]
+export type DossierField = readonly [key: string | null, label: Label, width: Width, suffix?: string]
 
 export interface DossierSection {
-  title?: string
+  title?: Label
   fields: readonly DossierField[]
 }
 
 export interface DossierList {
   /** the record's list field */
   list: string
-  title: string
+  title: Label
   fields: readonly DossierField[]
 }
 
 /** One titled block of "其他信息": rows of the record, or of one of its records (`of`). */
 export interface DossierBlock {
-  title: string
+  title: Label
   of?: string
   fields: readonly DossierField[]
 }

@@ -1,13 +1,22 @@
+import { variantTable } from '@/shell/router/variants'
+
 // Where the profile's footer buttons lead, by the profile's own route: each variant
 // opens the forms declared under it.
 
 export type FooterButton = 'question' | 'appointment'
 
-const FORMS: Record<string, Record<FooterButton, string>> = {
-  expertDetails: { question: '/expertQuestions', appointment: '/expertAppointment' },
-  expertDetailsSearch: { question: '/expertQuestionsSearch', appointment: '/expertAppointmentSearch' },
-}
-const HOME_FORMS: Record<FooterButton, string> = { question: '/expertQuestionsHome', appointment: '/expertAppointmentHome' }
+const HOME_FORMS = { question: '/expertQuestionsHome', appointment: '/expertAppointmentHome' } as const
+
+export const FORMS = variantTable(
+  {
+    expertDetails: { question: '/expertQuestions', appointment: '/expertAppointment' },
+    expertDetailsSearch: { question: '/expertQuestionsSearch', appointment: '/expertAppointmentSearch' },
+    expertDetailsHome: HOME_FORMS,
+    talentDetails: HOME_FORMS,
+  },
+  'expertDetailsHome',
+  { talentDetails: 'the profile under a further name, declared without children: it opens the forms of the home variant' },
+)
 
 export interface FooterSource {
   /** the talent id the profile was opened with */
@@ -22,7 +31,7 @@ const queryValue = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined
 
 export function footerTarget(routeName: unknown, button: FooterButton, source: FooterSource) {
-  const path = (FORMS[String(routeName)] ?? HOME_FORMS)[button]
+  const path = FORMS.of(routeName)[button]
   if (button === 'appointment') return { path, query: { id: source.id } }
   const query: Record<string, string> = { id: source.id }
   const field = queryValue(source.field)

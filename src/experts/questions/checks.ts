@@ -1,3 +1,4 @@
+import type { TextKey } from '@/locale'
 // The checks of the question form, in order; each refusal is the message key of its toast.
 
 export interface QuestionState {
@@ -9,7 +10,7 @@ export interface QuestionState {
   uploading: boolean
 }
 
-export function questionRefusal({ message, pictures, uploading }: QuestionState): string | null {
+export function questionRefusal({ message, pictures, uploading }: QuestionState): TextKey | null {
   if (!message) return 'expertQuestions.questionsDescription'
   // stored pictures count: one still uploading is not there yet
   if (pictures === 0) return 'expertQuestions.imgSubmit'

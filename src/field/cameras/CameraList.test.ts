@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { PullRefresh } from 'vant'
 import { standIn } from '@mock/node'
 import { CAMERAS } from '@mock/fixtures/main/monitoring'
-import { openScreen } from '../openScreen.test-helper'
+import { openScreen } from '@/shell/testing/openScreen'
 
 /** A screen's first load may be slow on a busy machine. */
 const WAIT = { timeout: 10_000 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mainApi } from '@/api/main'
 import { CAMERAS } from '@mock/fixtures/main/monitoring'
-import { openScreen } from '../openScreen.test-helper'
+import { openScreen } from '@/shell/testing/openScreen'
 import { cameraTypeKey, moveCamera } from './panTilt'
 
 /** A screen's first load may be slow on a busy machine. */

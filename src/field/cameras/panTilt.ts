@@ -4,7 +4,7 @@ import { toast } from '@/shell/helpers'
 import { t } from '@/locale'
 
 /** The type text's key: a dome camera for `videoType` 0 (number or text), else a bullet camera. */
-export function cameraTypeKey(videoType: unknown): string {
+export function cameraTypeKey(videoType: unknown) {
   return videoType === 0 || videoType === '0' ? 'application.qiuji' : 'application.qiangji'
 }
 

@@ -3,24 +3,14 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '@mock/node'
 import { DEVICES, lastDay, realtime } from '@mock/fixtures/main/monitoring'
-import { openScreen } from '../openScreen.test-helper'
+import { made as charts, resetCharts } from '@/shell/testing/fakeCharts'
+import { openScreen } from '@/shell/testing/openScreen'
 
 /** A screen's first load may be slow on a busy machine. */
 const WAIT = { timeout: 10_000 }
 
 // The chart library cannot draw here: a fake records what each chart was given.
-const charts: { options: Record<string, unknown>[] }[] = []
-vi.mock('@/shell/charts', () => ({
-  charts: {
-    ready: async () => {},
-    async init() {
-      const chart = { options: [] as Record<string, unknown>[] }
-      charts.push(chart)
-      return { setOption: (o: Record<string, unknown>) => chart.options.push(o), getOption: () => ({}), on() {}, off() {}, resize() {}, dispose() {} }
-    },
-    registerMap: vi.fn(),
-  },
-}))
+vi.mock('@/shell/charts', () => import('@/shell/testing/fakeCharts'))
 
 const soil = DEVICES.find((d) => d.kind === 'soil')!
 const BASE = '/monitoringPoint/physicalUnionMonitoring/equipmentList'
@@ -43,7 +33,7 @@ const drawn = (count: number) =>
   vi.waitFor(() => expect(charts[0] && seriesData(lastOption())).toHaveLength(count), { timeout: 10_000 })
 
 beforeEach(() => {
-  charts.length = 0
+  resetCharts()
   standIn.events.removeAllListeners()
 })
 

@@ -1,5 +1,5 @@
 import { mainApi } from '@/api/main'
-import { t } from '@/locale'
+import { textOfKey, type TextKey } from '@/locale'
 import { queryText } from '@/shell/routeQuery'
 
 // The monitoring chain: three environments, six monitor kinds, and the endpoints
@@ -7,7 +7,7 @@ import { queryText } from '@/shell/routeQuery'
 
 export interface Environment {
   /** message key of the row's title */
-  title: string
+  title: TextKey
   /** the code every monitoring call carries as `internetMonitorType` */
   code: string
 }
@@ -25,7 +25,7 @@ export type MonitorType = ReadingType | PhotoType
 export interface MonitorKind {
   type: MonitorType
   /** message key of the card's title */
-  title: string
+  title: TextKey
   /** the number the device list is filtered by */
   deviceType: number
   /** the environment that offers the kind */
@@ -52,8 +52,8 @@ const PHOTO_TYPES: readonly string[] = ['plant', 'spore']
 export const isReadingType = (type: unknown): type is ReadingType => READING_TYPES.includes(type as string)
 export const isPhotoType = (type: unknown): type is PhotoType => PHOTO_TYPES.includes(type as string)
 
-/** The text shown where a load would start for a kind that has no endpoint. */
-export const NO_ENDPOINT = '请求异常'
+/** The key of the text shown where a load would start for a kind that has no endpoint. */
+export const NO_ENDPOINT = 'application.requestFailed' as const
 
 export const REALTIME_ENDPOINT = {
   soilMoisture: mainApi.getSoilRealtimeData,
@@ -82,6 +82,6 @@ export function deviceQuery(query: Record<string, unknown>) {
     type: queryText(query.type),
     environment: queryText(query.internetMonitorType),
     /** the bar's title: the translation of the route's `title`, shown as text */
-    title: titleKey ? t(titleKey) : '',
+    title: titleKey ? textOfKey(titleKey) : '',
   }
 }

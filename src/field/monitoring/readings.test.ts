@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { t } from '@/locale'
+import { textOfKey as t } from '@/locale'
 import { kindsFor } from './kinds'
 import { chipsOf, curvePoints, curveTitle, tilesOf, timeLabel, type Tile } from './readings'
 import { curveOption, deviceCurveStyle, historyCurveStyle } from './curveChart'

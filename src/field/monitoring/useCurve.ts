@@ -1,6 +1,6 @@
 import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
 import type { CurveRow } from '@/api/types'
-import { t } from '@/locale'
+import { textOfKey } from '@/locale'
 import { toast } from '@/shell/helpers'
 import type { ChartOption } from '@/shell/useChart'
 import type { ReadingType } from './kinds'
@@ -26,7 +26,7 @@ export async function underLoading<T>(call: () => Promise<T>): Promise<T | null>
  * earlier chip (and so its title) back, since the chart still shows its curve.
  */
 export function useCurve(type: ReadingType, options: { withUnit: boolean; style: (count: number) => CurveStyle }) {
-  const chips = computed(() => chipsOf(type, t))
+  const chips = computed(() => chipsOf(type, textOfKey))
   const chosen = ref(0)
   const title = computed(() => curveTitle(type, chips.value, chosen.value, options.withUnit))
   const option = shallowRef<ChartOption>(emptyCurve(options.style(0)))

@@ -5,7 +5,7 @@ import { answerNext } from '@mock/nextReplies'
 import { REPORTS } from '@mock/fixtures/information/reports'
 import { issueToken } from '@mock/auth'
 import { USERS } from '@mock/fixtures/users'
-import { openScreen } from '../openScreen.test-helper'
+import { openScreen } from '@/shell/testing/openScreen'
 
 /** A screen's first load may be slow on a busy machine. */
 const WAIT = { timeout: 10_000 }

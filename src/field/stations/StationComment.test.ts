@@ -4,7 +4,7 @@ import { standIn } from '@mock/node'
 import { failNext } from '@mock/nextReplies'
 import { issueToken } from '@mock/auth'
 import { USERS } from '@mock/fixtures/users'
-import { openScreen } from '../openScreen.test-helper'
+import { openScreen } from '@/shell/testing/openScreen'
 
 /** A screen's first load may be slow on a busy machine. */
 const WAIT = { timeout: 10_000 }

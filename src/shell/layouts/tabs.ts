@@ -1,9 +1,12 @@
+import type { RoutePath } from '../router/table'
+
 // The four entries of the tab bar, in their order.
+import type { TextKey } from '@/locale'
 
 export interface TabEntry {
-  path: string
+  path: RoutePath
   /** message key of the entry's text */
-  textKey: string
+  textKey: TextKey
   icon: string
   activeIcon: string
 }

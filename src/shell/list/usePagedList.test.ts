@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
 import { localPages, pageOf, usePagedList, type PageReply, type PagedListOptions, type Paging } from './usePagedList'
+import { settle } from '../testing/settle'
 
 // The list state driven as the kit drives it (load at its end, refresh on a pull),
 // with fake timers and page calls the test answers by hand.
@@ -33,7 +34,6 @@ function makeList(options: Partial<PagedListOptions<Row>> = {}) {
   return { list, scope, ids, ...calls }
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
 
 beforeEach(() => {
   vi.useFakeTimers()

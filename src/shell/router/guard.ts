@@ -4,6 +4,7 @@ import type { ReplyEnvelope, UserInfo } from '@/api/types'
 import type { AppState } from '../store'
 import { getStored, STORAGE } from '../storage'
 import { loadFailure } from '../loadFailure'
+import { navigate } from './go'
 
 /** The logged-out screens: with a token stored, each of them sends the user to "/". */
 export const WHITELIST: readonly string[] = [
@@ -44,7 +45,7 @@ export function installGuard(router: Router, store: Store<AppState>): void {
       // "/notLoggedIn" takes this navigation's place. Any other failure ends it; the
       // root screen then offers to try again, unless a newer navigation has begun.
       if (getStored(STORAGE.token) && run === latest) {
-        loadFailure.value = { retry: () => router.push(to.fullPath).catch(() => {}) }
+        loadFailure.value = { retry: () => navigate(router, to.fullPath) }
       }
       return false
     }

@@ -1,5 +1,13 @@
-import type { RouteLocationPathRaw, Router } from 'vue-router'
+import type { LocationQuery, Router } from 'vue-router'
 import { router as appRouter } from './index'
+import type { RoutePath } from './table'
+
+/** A declared route that a path from outside names, with what the path carries. */
+export interface AppLocation {
+  path: RoutePath
+  query: LocationQuery
+  hash: string
+}
 
 /**
  * The app route that a path from the server, a message or a scanned code names, with
@@ -7,7 +15,7 @@ import { router as appRouter } from './index'
  * absolute route paths count ("/policy?id=1", or "#/policy" as the app's own address);
  * the developer page is never opened this way.
  */
-export function resolveAppPath(path: unknown, router: Router = appRouter): RouteLocationPathRaw | null {
+export function resolveAppPath(path: unknown, router: Router = appRouter): AppLocation | null {
   if (typeof path !== 'string') return null
   const text = path.trim().replace(/^#/, '')
   if (!text.startsWith('/') || text.startsWith('//')) return null
@@ -15,7 +23,8 @@ export function resolveAppPath(path: unknown, router: Router = appRouter): Route
     const resolved = router.resolve(text)
     if (resolved.matched.length === 0) return null
     if (resolved.matched.some((record) => record.name === 'test')) return null
-    return { path: resolved.path, query: resolved.query, hash: resolved.hash }
+    // the table declares no parameters: a matched path is a declared one, letter for letter
+    return { path: resolved.path as RoutePath, query: resolved.query, hash: resolved.hash }
   } catch {
     return null
   }

@@ -1,20 +1,43 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { applicationGroups } from '@mock/fixtures/main/applications'
+import { MESSAGES } from '@mock/fixtures/main/news'
+import { TABS } from '../layouts/tabs'
 import { buildRoutes, KEPT_ALIVE, LEFT_OUT_SECOND_DECLARATIONS, ROUTE_TABLE } from './routes'
+import { screenAddresses, type RouteRow } from './table'
 import { SCREEN_MAPS, SCREENS } from './screenMaps'
 import { isDeveloperBuild } from './developer'
 import { createAppRouter } from './index'
 
-const names = ROUTE_TABLE.map((row) => row.name)
+const names: string[] = ROUTE_TABLE.map((row) => row.name)
 const routerOver = (developer = true) =>
   createRouter({ history: createMemoryHistory(), routes: buildRoutes(ROUTE_TABLE, developer) })
 const chain = (path: string) => routerOver().resolve(path).matched.map((record) => record.name)
 
 describe('the route table', () => {
-  it('declares 192 routes, 16 at the top level and 34 directly under Index, the three repeated paths left out', () => {
-    expect(ROUTE_TABLE.length + LEFT_OUT_SECOND_DECLARATIONS.length).toBe(192)
-    expect(ROUTE_TABLE.filter((row) => !row.parent)).toHaveLength(16)
-    expect(ROUTE_TABLE.filter((row) => row.parent === 'Index')).toHaveLength(34)
+  it('declares every address the tab bar, the application entries and the message targets open', () => {
+    const applications = applicationGroups('http://127.0.0.1').flatMap((group) => group.applications.map((entry) => entry.url))
+    const addresses = [
+      ...TABS.map((tab) => tab.path),
+      // the other entries are "#", mini programs and outside pages
+      ...applications.filter((url) => url.startsWith('/')),
+      ...MESSAGES.map((message) => message.url),
+    ]
+    expect(applications.filter((url) => url.startsWith('/')).length).toBeGreaterThan(0)
+    expect(addresses.filter((address) => routerOver().resolve(address).matched.length === 0)).toEqual([])
+  })
+
+  it('shows the tab pages in the tab layout, and every chain of parents ends at the top level', () => {
+    expect(TABS.map((tab) => chain(tab.path)[0])).toEqual(TABS.map(() => 'Index'))
+    const byName = new Map<string, RouteRow>(ROUTE_TABLE.map((row) => [row.name, row]))
+    const reachesTop = (row: RouteRow, seen = new Set<string>()): boolean =>
+      !row.parent || (!seen.has(row.name) && byName.has(row.parent) && reachesTop(byName.get(row.parent)!, seen.add(row.name)))
+    expect(ROUTE_TABLE.filter((row) => !reachesTop(row)).map((row) => row.name)).toEqual([])
+  })
+
+  it('leaves out only second declarations: each repeated path is declared once', () => {
+    const declared = screenAddresses().map((address) => address.path)
+    expect(LEFT_OUT_SECOND_DECLARATIONS.filter((path) => !declared.includes(path))).toEqual([])
   })
 
   it('names every route once and declares every parent', () => {

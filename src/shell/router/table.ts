@@ -1,10 +1,10 @@
 /** One declaration of the route table; its screen comes from the screen maps by route name. */
-export interface RouteRow {
+export interface RouteRow<Name extends string = string> {
   /** a child path without a leading "/" is added to its parent's path */
   path: string
-  name: string
+  name: Name
   /** route name of the parent declaration; none at the top level */
-  parent?: string
+  parent?: Name
   redirect?: string
   /** the screen instance is kept while other routes of the tab layout are shown */
   keepAlive?: true
@@ -14,7 +14,8 @@ export interface RouteRow {
 
 // Every screen of the app, in declaration order. Every declared path is also a
 // public address: application entries, message targets and scanned codes open them.
-export const ROUTE_TABLE: readonly RouteRow[] = [
+// Declared as written, so that its names and paths are types (below).
+const DECLARATIONS = [
   // Top-level routes: all but Index and loginView without a layout.
   { path: '/', name: 'Index', redirect: '/home' },
   { path: '/notLoggedIn', name: 'notLoggedIn' },
@@ -224,7 +225,25 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { path: 'chemicalUsage', name: 'chemicalUsage', parent: 'herdingCloud' },
   { path: 'livestockProduct', name: 'livestockProduct', parent: 'herdingCloud' },
   { path: 'peopleNumber', name: 'peopleNumber', parent: 'herdingCloud' },
-]
+] as const satisfies readonly RouteRow[]
+
+type Declaration = (typeof DECLARATIONS)[number]
+
+/** The name of a declared route: a misspelt one fails the type check. */
+export type RouteName = Declaration['name']
+
+/** The whole path of each declaration: a child path without "/" follows its parent's. */
+type WholePath<Row extends Declaration> = Row extends { path: `/${string}` }
+  ? Row['path']
+  : Row extends { parent: infer Parent }
+    ? `${WholePath<Extract<Declaration, { name: Parent }>>}/${Row['path']}`
+    : Row['path']
+
+/** A declared path, as the address bar shows it ("/policy", "/herdingCloud/mechanics"). */
+export type RoutePath = WholePath<Declaration>
+
+// read row by row; a parent that names no declared route fails the type check here
+export const ROUTE_TABLE: readonly RouteRow<RouteName>[] = DECLARATIONS
 
 /** The address of every declared screen, in declaration order (a redirect is no screen). */
 export function screenAddresses(rows: readonly RouteRow[] = ROUTE_TABLE): { name: string; path: string }[] {

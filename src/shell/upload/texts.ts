@@ -1,4 +1,4 @@
-import { t } from '@/locale'
+import { textOfKey } from '@/locale'
 
 /** The texts a form gives its picture field. */
 export interface PictureTexts {
@@ -22,11 +22,11 @@ export interface PictureTexts {
  */
 export function pictureTexts(group: string): PictureTexts {
   return {
-    heading: t(`${group}.upload`),
-    tips: t(`${group}.uploadTips`),
-    add: t(`${group}.addImg`),
-    wrongType: t(`${group}.imgLoding`),
-    uploading: t(`${group}.lodingVideo`),
-    failed: t(`${group}.error`),
+    heading: textOfKey(`${group}.upload`),
+    tips: textOfKey(`${group}.uploadTips`),
+    add: textOfKey(`${group}.addImg`),
+    wrongType: textOfKey(`${group}.imgLoding`),
+    uploading: textOfKey(`${group}.lodingVideo`),
+    failed: textOfKey(`${group}.error`),
   }
 }

@@ -1,7 +1,10 @@
+import { vi } from 'vitest'
 import type { ChartHandle } from '@/shell/charts'
 
-// A stand-in for the chart library in unit tests (it cannot draw in the test DOM): it
-// keeps every chart made and logs what happened, in order.
+// Test support (never part of the app): a stand-in for the chart library in unit tests
+// (it cannot draw in the test DOM). It keeps every chart made and logs what happened, in
+// order; a test may hold the library back to decide when it "arrives". A test file takes
+// it with `vi.mock('@/shell/charts', () => import('@/shell/testing/fakeCharts'))`.
 
 export interface FakeChart extends ChartHandle {
   box: HTMLElement
@@ -15,9 +18,19 @@ export interface FakeChart extends ChartHandle {
 export const made: FakeChart[] = []
 export const log: string[] = []
 
+let arrived: Promise<void> = Promise.resolve()
+
 export function resetCharts() {
   made.length = 0
   log.length = 0
+  arrived = Promise.resolve()
+}
+
+/** Holds the library back: no chart is made, and `ready` waits, until the returned function is called. */
+export function holdCharts(): () => void {
+  let arrive: () => void = () => {}
+  arrived = new Promise((resolve) => (arrive = resolve))
+  return () => arrive()
 }
 
 /** Charts made and not yet disposed. */
@@ -27,8 +40,9 @@ export const alive = () => made.filter((chart) => !chart.disposed)
 const nameOf = (box: HTMLElement) => box.id || box.parentElement?.dataset.test || 'chart'
 
 export const charts = {
-  async ready(): Promise<void> {},
+  ready: (): Promise<void> => arrived,
   async init(box: HTMLElement): Promise<ChartHandle> {
+    await arrived
     const handlers = new Map<string, ((params: unknown) => void)[]>()
     const chart: FakeChart = {
       box,
@@ -36,19 +50,19 @@ export const charts = {
       disposed: false,
       resized: 0,
       emit: (event, params) => (chart.disposed ? [] : (handlers.get(event) ?? [])).forEach((handler) => handler(params)),
-      setOption: (option) => {
+      setOption: vi.fn((option: Record<string, unknown>) => {
         chart.options.push(option)
         log.push(`draw ${nameOf(box)}`)
-      },
+      }),
       getOption: () => ({}),
       on: (event, handler) => handlers.set(event, [...(handlers.get(event) ?? []), handler]),
       off: (event, handler) => handlers.set(event, handler ? (handlers.get(event) ?? []).filter((h) => h !== handler) : []),
-      resize: () => {
+      resize: vi.fn(() => {
         chart.resized += 1
-      },
-      dispose: () => {
+      }),
+      dispose: vi.fn(() => {
         chart.disposed = true
-      },
+      }),
     }
     made.push(chart)
     log.push(`init ${nameOf(box)}`)
