@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { messageTranslator } from '@/locale'
-import { formatPhone, groupPhone, isPhoneNumber, stripPhone } from './phone'
+import { formatPhone, groupPhone, isPhoneNumber, PHONE_RULES, stripPhone } from './phone'
 import PhoneField from './PhoneField.vue'
 
 /** Runs a typed sequence through the grouping: "⌫" deletes the last character, any other step is appended. */
@@ -81,6 +81,21 @@ describe('the phone rule', () => {
     ['', false],
   ])('%j is a phone number: %s', (mobile, valid) => {
     expect(isPhoneNumber(mobile)).toBe(valid)
+  })
+})
+
+describe('the forms keep rules of their own', () => {
+  // a number that tells the rules apart → whether each takes it
+  it.each([
+    ['13800138000', { zeroOr13To18: true, from13To19: true, elevenFrom1: true }],
+    ['013800138000', { zeroOr13To18: true, from13To19: false, elevenFrom1: false }],
+    ['19800138000', { zeroOr13To18: false, from13To19: true, elevenFrom1: true }],
+    ['11800138000', { zeroOr13To18: false, from13To19: false, elevenFrom1: true }],
+    ['1380013800', { zeroOr13To18: false, from13To19: false, elevenFrom1: false }],
+    ['138 0013 8000', { zeroOr13To18: false, from13To19: false, elevenFrom1: false }],
+  ])('%j', (mobile, taken) => {
+    const rules = Object.keys(PHONE_RULES) as (keyof typeof PHONE_RULES)[]
+    expect(Object.fromEntries(rules.map((rule) => [rule, PHONE_RULES[rule].test(mobile)]))).toEqual(taken)
   })
 })
 

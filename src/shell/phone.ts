@@ -1,5 +1,6 @@
 // Phone numbers typed into the login and reset screens: grouped 3-4-4 with
-// blanks while the text grows, used with every blank removed.
+// blanks while the text grows, used with every blank removed. And the phone rules
+// of every form that takes a number.
 
 const WHITESPACE = /\s/g
 const FIRST_DIGIT_RUN = /(\d{3})(\d{0,4})(\d{0,4})/
@@ -24,11 +25,22 @@ export function groupPhone(previous: string, next: string): string {
   return next.trim()
 }
 
-const PHONE_RULE = /^0?1[3-8]\d{9}$/
+/**
+ * The phone rules of the forms, each on the number as the form sends it. They differ, and
+ * each form keeps the one it has always had (a number one form takes, another may refuse).
+ */
+export const PHONE_RULES = {
+  /** an optional leading "0", then "1", a digit from 3 to 8 and nine more digits: the logins, the reset, the appointment */
+  zeroOr13To18: /^0?1[3-8]\d{9}$/,
+  /** "1", a digit from 3 to 9 and nine more digits: the report and release forms */
+  from13To19: /^1[3-9]\d{9}$/,
+  /** "1" and ten more digits: the consultation */
+  elevenFrom1: /^1\d{10}$/,
+} as const
 
-/** An optional leading "0", then "1", a digit from 3 to 8 and nine more digits. */
+/** The rule of the logins, the reset and the appointment form (`PHONE_RULES.zeroOr13To18`). */
 export function isPhoneNumber(mobile: string): boolean {
-  return PHONE_RULE.test(mobile)
+  return PHONE_RULES.zeroOr13To18.test(mobile)
 }
 
 /** A stored mobile number shown with a blank after its 3rd and after its 7th character. */

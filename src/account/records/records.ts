@@ -3,7 +3,7 @@ import { informationApi } from '@/api/information'
 import { mainApi } from '@/api/main'
 import { productApi } from '@/api/product'
 import type { Id, PageData, ReplyEnvelope, UserCollectionDto } from '@/api/types'
-import { usePagedList, type PagedListState } from '@/shell/list'
+import { TIMED_LIST, usePagedList, type PagedListState } from '@/shell/list'
 import { t, type TextKey } from '@/locale'
 import { recordsOf } from '@/shell/replies'
 import type { RoutePath } from '@/shell/router/table'
@@ -136,8 +136,8 @@ export function useRecords(screen: RecordsScreen): Records {
 
   const records = shallowRef<UserCollectionDto[]>([])
   const inner = usePagedList<UserCollectionDto>({
+    ...TIMED_LIST,
     fetch: ({ page, size }) => RECORD_CALLS[screen]({ page, size }, { objectType: kind.value }),
-    wait: 1000,
     rows: { get: () => records.value, set: (next) => (records.value = next) },
     onPage,
   })

@@ -1,4 +1,5 @@
 import type { LocationQuery, LocationQueryRaw } from 'vue-router'
+import { queryText } from '@/shell/routeQuery'
 import { variantTable } from '@/shell/router/variants'
 
 // Which course details variant a course list opens, and what each variant reads and opens.
@@ -51,7 +52,5 @@ export function courseVariant(routeName: unknown): CourseVariant {
 
 /** The course id of the route, from the key its variant reads ("" when absent). */
 export function courseIdOf(routeName: unknown, query: LocationQuery): string {
-  const value = query[courseVariant(routeName).idKey]
-  const first = Array.isArray(value) ? value[0] : value
-  return first ?? ''
+  return queryText(query[courseVariant(routeName).idKey])
 }

@@ -1,4 +1,5 @@
 import { t } from '@/locale'
+import { queryText } from '@/shell/routeQuery'
 import { variantTable } from '@/shell/router/variants'
 
 // Cases and knowledge items: the kind a route names, the details variant a row opens
@@ -9,9 +10,9 @@ export type ObjectKind = 'CASEBASE' | 'KNOWLEDGE'
 
 /** The object kind of a `type` query: "knowledge" and "case"; any other loads nothing. */
 export function objectKindOf(type: unknown): ObjectKind | null {
-  const first = Array.isArray(type) ? type[0] : type
-  if (first === 'knowledge') return 'KNOWLEDGE'
-  if (first === 'case') return 'CASEBASE'
+  const text = queryText(type)
+  if (text === 'knowledge') return 'KNOWLEDGE'
+  if (text === 'case') return 'CASEBASE'
   return null
 }
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { latestBound } from '@/shell/dateBounds'
+import { PHONE_RULES } from '@/shell/phone'
 
 // The supply and purchase release forms: their checks, the price completion and the
 // bodies they send.
@@ -8,14 +9,13 @@ export type ReleaseKind = 'supply' | 'purchase'
 
 const PRICE = /^(([0-9]{1}\d*)|([0]{1}))(\.(\d){1,2})?$/
 const QUANTITY = /^[0-9]*$/
-const PHONE = /^[1]([3-9])[0-9]{9}$/
 
 /** Digits, then optionally a point and one or two digits; an empty price fails. */
 export const isPrice = (value: unknown) => PRICE.test(String(value ?? ''))
 /** Digits only, and at least one. */
 export const isQuantity = (value: unknown) => String(value ?? '') !== '' && QUANTITY.test(String(value))
 /** Eleven digits: a 1, then 3 to 9, then nine more. */
-export const isMobile = (value: unknown) => PHONE.test(String(value ?? ''))
+export const isMobile = (value: unknown) => PHONE_RULES.from13To19.test(String(value ?? ''))
 /** A free text that holds more than blanks (it is sent as typed). */
 export const isFilled = (value: unknown) => String(value ?? '').trim() !== ''
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { consultationRefusal, PHONE_RULE, type ConsultationState } from './checks'
+import { PHONE_RULES } from '@/shell/phone'
+import { consultationRefusal, type ConsultationState } from './checks'
 
 const ready: ConsultationState = { category: { value: '1' }, expert: { value: '7' }, message: '青稞追肥', phone: '13800138000', uploading: false }
 
@@ -34,6 +35,6 @@ describe('the consultation checks, in order', () => {
     ['23800138000', false],
     ['138 0013 8000', false],
   ])('the phone rule on %j: %s', (phone, passes) => {
-    expect(PHONE_RULE.test(phone)).toBe(passes)
+    expect(PHONE_RULES.elevenFrom1.test(phone)).toBe(passes)
   })
 })

@@ -1,4 +1,6 @@
 import type { TextKey } from '@/locale'
+import { PHONE_RULES } from '@/shell/phone'
+
 // The checks of the consultation form, in order; each refusal is the message key of its toast.
 
 export interface ConsultationState {
@@ -17,10 +19,7 @@ export function consultationRefusal(form: ConsultationState): TextKey | null {
   if (!form.message) return 'informationList.qsrzxnr'
   if (!form.phone.trim()) return 'informationList.qsrlxdh'
   // the rule the field shows in red holds the form back too
-  if (!PHONE_RULE.test(form.phone)) return 'informationList.qsrlxdh'
+  if (!PHONE_RULES.elevenFrom1.test(form.phone)) return 'informationList.qsrlxdh'
   if (form.uploading) return 'informationList.imgWait'
   return null
 }
-
-/** The phone rule shown under the field, on the number as typed. */
-export const PHONE_RULE = /^[1][0-9]{10}$/

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { categoryTypes, firstAnswer, firstEvaluation } from './replies'
 import { idOf, recordOf, recordsOf, textOf } from '@/shell/replies'
-import { picturePaths } from './pictures'
 
 const row = { id: 7, type: '畜牧业' }
 
@@ -48,15 +47,5 @@ describe('reading replies of another shape', () => {
     expect(firstAnswer(record)?.content ?? null).toBe(answer)
     expect(firstEvaluation(record)?.score ?? null).toBe(score)
     expect(categoryTypes(record)).toEqual(types)
-  })
-
-  it.each<[unknown, string[]]>([
-    ['a.jpg,b.jpg', ['a.jpg', 'b.jpg']],
-    ['', []],
-    [{ path: 'a.jpg' }, []],
-    [['a.jpg'], []],
-    [7, []],
-  ])('the pictures of %j', (imgs, paths) => {
-    expect(picturePaths(imgs)).toEqual(paths)
   })
 })

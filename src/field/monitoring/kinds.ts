@@ -1,5 +1,6 @@
 import { mainApi } from '@/api/main'
 import { textOfKey, type TextKey } from '@/locale'
+import { queryText } from '@/shell/routeQuery'
 
 // The monitoring chain: three environments, six monitor kinds, and the endpoints
 // each kind reads its readings, curves and photos from.
@@ -72,12 +73,6 @@ export const PHOTO_ENDPOINT = {
   plant: mainApi.getInsectHistoryData,
   spore: mainApi.getSporeHistoryData,
 } satisfies Record<PhotoType, unknown>
-
-/** The first text of a query value ("" for none or a list of none). */
-export function queryText(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first : ''
-}
 
 /** What the device screen and the history read from their route, once, as they are made. */
 export function deviceQuery(query: Record<string, unknown>) {

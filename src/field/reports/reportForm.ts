@@ -1,5 +1,6 @@
 import { informationApi } from '@/api/information'
 import type { TypeDto } from '@/api/types'
+import { PHONE_RULES } from '@/shell/phone'
 import { recordsOf, textOf } from '@/shell/replies'
 
 // The farm-situation report form and the complaint form: one pattern, two settings.
@@ -18,9 +19,6 @@ export const REPORT_FORMS: Record<ReportKind, ReportFormKind> = {
   complaintsReport: { group: 'complaintsReport', types: () => informationApi.queryComplaint() },
 }
 
-/** A form's phone, as typed: 1, a digit from 3 to 9 and nine more digits. */
-export const REPORT_PHONE = /^1[3-9]\d{9}$/
-
 export interface ReportEntries {
   type: { id: string | number } | null
   userName: string
@@ -37,7 +35,8 @@ export function reportCheck(entries: ReportEntries): string | null {
   // a name or phone of blanks is none; a name that is not blank goes as typed
   if (entries.userName.trim() === '') return 'tipsName'
   if (entries.userPhone.trim() === '') return 'iphoneTips'
-  if (!REPORT_PHONE.test(entries.userPhone)) return 'iphoneTipsOk'
+  // the phone as typed
+  if (!PHONE_RULES.from13To19.test(entries.userPhone)) return 'iphoneTipsOk'
   if (entries.message.trim() === '') return 'contentTips'
   // finished pictures are counted first: pictures still on their way are none yet
   if (entries.pictures.count === 0) return 'imgSubmit'
@@ -69,9 +68,4 @@ export function typeOptions(data: unknown): TypeOption[] {
   return recordsOf<Partial<TypeDto>>(data)
     .filter((type) => textOf(type.id) !== '')
     .map((type) => ({ text: textOf(type.name), value: textOf(type.id) }))
-}
-
-/** The pictures of a record: its paths split at ",", none when it has none. */
-export function picturesOf(imgs: unknown): string[] {
-  return typeof imgs === 'string' ? imgs.split(',').filter((path) => path !== '') : []
 }

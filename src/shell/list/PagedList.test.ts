@@ -1,7 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- a host and its row component, made for the test */
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, onUpdated, type PropType } from 'vue'
-import { PullRefresh } from 'vant'
+import { List, PullRefresh } from 'vant'
 import { flushPromises, mount } from '@vue/test-utils'
 import PagedList from './PagedList.vue'
 import { usePagedList, type PagedList as PagedListState, type PageReply, type Paging } from './usePagedList'
@@ -66,6 +66,21 @@ describe('the paged list', () => {
     await flushPromises()
     expect(wrapper.find('.van-list__loading').exists()).toBe(false)
     expect(wrapper.find('.van-list__finished-text').text()).toBe('这是我的底线')
+  })
+
+  it.each([
+    { given: {}, loading: undefined, loosing: undefined, end: '这是我的底线' },
+    { given: { texts: 'loading' }, loading: '加载中', loosing: undefined, end: '这是我的底线' },
+    { given: { texts: 'all' }, loading: '加载中', loosing: '释放即可刷新...', end: '这是我的底线' },
+    { given: { texts: 'all', finishedText: '没有更多了', loadingText: '稍候' }, loading: '稍候', loosing: '释放即可刷新...', end: '没有更多了' },
+    { given: { texts: 'loading', hideEnd: true }, loading: '加载中', loosing: undefined, end: '' },
+  ])('the app\'s texts by default, the kit\'s where the list leaves them: $given', ({ given, loading, loosing, end }) => {
+    const { wrapper } = mountList(given)
+    const pull = wrapper.findComponent(PullRefresh)
+    const list = wrapper.findComponent(List)
+    expect([pull.props('loadingText'), pull.props('loosingText')]).toEqual([loading, loosing])
+    // the kit's list takes an empty text for its own
+    expect([list.props('loadingText') || undefined, list.props('finishedText')]).toEqual([loading, end])
   })
 
   it('a failed page shows the retry row; a tap on it asks the same page again', async () => {

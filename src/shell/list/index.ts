@@ -2,3 +2,4 @@
 export { usePagedList, localPages, pageOf } from './usePagedList'
 export type { PagedList as PagedListState, PagedListOptions, Paging, PageReply, PageInfo, EndRule, EndInfo } from './usePagedList'
 export { default as PagedList } from './PagedList.vue'
+export { TIMED_LIST, ONE_LOAD_LIST, type ListTexts } from './presets'

@@ -4,9 +4,11 @@
  * uses this pair, never a copy.
  *
  *   const list = usePagedList<Row>({
+ *     ...TIMED_LIST,
  *     fetch: ({ page, size }) => informationApi.queryWithPass({ page, size }, { title: text.value }),
- *     wait: 1000,
  *   })
+ *
+ * The app's presets (`TIMED_LIST`, `ONE_LOAD_LIST`) and its list texts are in ./presets.ts.
  *
  * Options (all but `fetch` optional):
  * - `fetch({ page, size })`: sends one page (`page` from 1) and resolves with the reply
