@@ -7,17 +7,9 @@ import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
 import { settle } from '@/shell/testing/settle'
 import CheckLogin from './CheckLogin.vue'
+import { toasts } from '@/shell/testing/toasts'
 
-// toasts are recorded instead of drawn
-const toasts = vi.hoisted(() => [] as string[])
-vi.mock('vant', async (importOriginal) => {
-  const vant = await importOriginal<typeof import('vant')>()
-  const record = (options: string | { message?: unknown }) => {
-    toasts.push(String(typeof options === 'string' ? options : options.message))
-    return { close: () => {} }
-  }
-  return { ...vant, showToast: record, showSuccessToast: record, showFailToast: record }
-})
+vi.mock('vant', (original) => import('@/shell/testing/toasts').then((m) => m.recordToasts(original)))
 
 const SEND = '*/common/message/sendVerificationCode'
 

@@ -11,17 +11,9 @@ import { createAppStore } from '@/shell/store'
 import Login from './Login.vue'
 import CheckLogin from './CheckLogin.vue'
 import AdministrationLogin from './AdministrationLogin.vue'
+import { toasts } from '@/shell/testing/toasts'
 
-// toasts are recorded instead of drawn
-const toasts = vi.hoisted(() => [] as string[])
-vi.mock('vant', async (importOriginal) => {
-  const vant = await importOriginal<typeof import('vant')>()
-  const record = (options: string | { message?: unknown }) => {
-    toasts.push(String(typeof options === 'string' ? options : options.message))
-    return { close: () => {} }
-  }
-  return { ...vant, showToast: record, showSuccessToast: record, showFailToast: record, showLoadingToast: record }
-})
+vi.mock('vant', (original) => import('@/shell/testing/toasts').then((m) => m.recordToasts(original)))
 
 const TOKEN = issueToken(String(USERS[0].record.id))
 const USER_INFO = '*/authorize/user/queryUserInfo'
