@@ -39,7 +39,7 @@ const KEPT: Record<string, 'all' | readonly string[]> = {
   'src/content/classroom/ClassroomDetails.vue': ['视频'],
   'src/directory/enterprise/EnterpriseDetails.vue': ['暂无'],
   'src/directory/shops/shops.ts': ['测试'],
-  'src/experts/appointments/AppointmentDetails.vue': ['已同意', '已拒绝', '已关闭'],
+  'src/experts/appointments/statusChanges.ts': ['已同意', '已拒绝', '已关闭'],
   'src/experts/appointments/videoCall.ts': ['视频通话预约'],
   'src/field/reports/ReportCards.vue': ['未解答'],
   'src/field/stations/StationComment.vue': ['评论'],
