@@ -29,7 +29,7 @@ const KEPT: Record<string, 'all' | readonly string[]> = {
   'src/account/login/AdministrationLogin.vue': ['请填写完整登录信息'],
   'src/account/messages/MessageCenter.vue': ['暂无信息', '标记成功', '暂无记录'],
   'src/account/records/CollectionCourseList.vue': ['观看人数', '共', '集'],
-  'src/content/comment/Comment.vue': ['请输入回复信息', '评论成功'],
+  'src/content/comment/ReplyBox.vue': ['请输入回复信息', '评论成功'],
   'src/content/find/CaseBaseDetails.vue': ['已收藏', '已取消收藏'],
   'src/field/stations/VillageServiceStation.vue': ['村级服务站管理'],
   // each language is named in its own script
@@ -39,7 +39,7 @@ const KEPT: Record<string, 'all' | readonly string[]> = {
   'src/content/classroom/ClassroomDetails.vue': ['视频'],
   'src/directory/enterprise/EnterpriseDetails.vue': ['暂无'],
   'src/directory/shops/shops.ts': ['测试'],
-  'src/experts/appointments/AppointmentDetails.vue': ['已同意', '已拒绝', '已关闭'],
+  'src/experts/appointments/statusChanges.ts': ['已同意', '已拒绝', '已关闭'],
   'src/experts/appointments/videoCall.ts': ['视频通话预约'],
   'src/field/reports/ReportCards.vue': ['未解答'],
   'src/field/stations/StationComment.vue': ['评论'],

@@ -94,7 +94,6 @@ describe('the comment part and the store', () => {
   })
 })
 
-const ADD_REPLY = '*/information/userDiscuss/addSon'
 const REPLIES = '*/information/userDiscuss/findById'
 
 /** A reply call the test answers by hand; it records each body sent. */
@@ -115,57 +114,6 @@ function heldReplies(path: string, answer: (body: unknown) => unknown) {
 
 /** Lets the stand-in answer what was released, then the component take it. */
 const answered = () => vi.waitFor(async () => void (await flushPromises()))
-
-describe('the reply box', () => {
-  async function openBox() {
-    toasts.length = 0
-    server(['a'])
-    const mounted = await mountComments()
-    await flushPromises()
-    await mounted.wrapper.get('[data-test="reply-icon"]').trigger('click')
-    return mounted
-  }
-
-  // the text typed → what "发送" sends (nothing for a blank text, which is refused)
-  it.each([
-    ['', null],
-    ['   ', null],
-    [' a ', 'a'],
-  ])('typed %j, the reply sends %j (null: refused, nothing sent)', async (typed, content) => {
-    const replies = heldReplies(ADD_REPLY, () => ({ id: 'r1', userName: '扎西', content: 'a' }))
-    replies.release()
-    const { wrapper } = await openBox()
-    await wrapper.get('[data-test="reply-text"] textarea').setValue(typed)
-    await wrapper.get('[data-test="reply-send"]').trigger('click')
-    await answered()
-    expect(replies.sent).toEqual(content === null ? [] : [{ content, objectId: 'a' }])
-    expect(toasts).toEqual([content === null ? '请输入回复信息' : '评论成功'])
-  })
-
-  it('a second tap while the reply is out sends nothing; the reply goes first once it arrives', async () => {
-    const replies = heldReplies(ADD_REPLY, () => ({ id: 'r1', userName: '扎西', content: '谢谢' }))
-    const { wrapper } = await openBox()
-    await wrapper.get('[data-test="reply-text"] textarea').setValue('谢谢')
-    await wrapper.get('[data-test="reply-send"]').trigger('click')
-    await wrapper.get('[data-test="reply-send"]').trigger('click')
-    await vi.waitFor(() => expect(replies.sent).toHaveLength(1))
-    replies.release()
-    await answered()
-    expect(replies.sent).toHaveLength(1)
-    expect(wrapper.findAll('[data-test="reply"]').map((row) => row.text())).toEqual(['扎西：谢谢'])
-  })
-
-  it('a reply whose record is no object still confirms and closes, adding no row', async () => {
-    const replies = heldReplies(ADD_REPLY, () => 'x')
-    replies.release()
-    const { wrapper } = await openBox()
-    await wrapper.get('[data-test="reply-text"] textarea').setValue('谢谢')
-    await wrapper.get('[data-test="reply-send"]').trigger('click')
-    await answered()
-    expect(toasts).toEqual(['评论成功'])
-    expect(wrapper.findAll('[data-test="reply"]')).toHaveLength(0)
-  })
-})
 
 describe('replies after leaving', () => {
   it('further replies of a course left behind change nothing on the page of the object shown now', async () => {

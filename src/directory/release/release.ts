@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import type { FieldRule } from 'vant'
 import { latestBound } from '@/shell/dateBounds'
 import { PHONE_RULES } from '@/shell/phone'
 
@@ -18,6 +19,11 @@ export const isQuantity = (value: unknown) => String(value ?? '') !== '' && QUAN
 export const isMobile = (value: unknown) => PHONE_RULES.from13To19.test(String(value ?? ''))
 /** A free text that holds more than blanks (it is sent as typed). */
 export const isFilled = (value: unknown) => String(value ?? '').trim() !== ''
+
+/** A choice the form needs: left empty, its field is marked, without a message of its own. */
+export const REQUIRED: FieldRule[] = [{ required: true, message: '' }]
+/** A free text the form needs: one of blanks only is as good as none, and marked alike. */
+export const REQUIRED_TEXT: FieldRule[] = [{ required: true, validator: isFilled, message: '' }]
 
 /**
  * The price as it stands once the field is left: a whole number gains ".00", a
