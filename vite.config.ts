@@ -7,6 +7,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { tablePreload } from './vite-plugins/tablePreload.ts'
+import { startPageChunks } from './vite-plugins/startPageChunks.ts'
 
 // The kit's style entries, pre-bundled in development so that the first use of a
 // control does not make the dev server reload the page.
@@ -14,6 +15,9 @@ const kitDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
 const kitStyles = existsSync(kitDir)
   ? readdirSync(kitDir).filter((name) => existsSync(`${kitDir}/${name}/style/index.mjs`)).map((name) => `vant/es/${name}/style/index`)
   : []
+
+// the chunks the start page loads, known once the bundle is written; always there before any lazy import
+const startPage = startPageChunks()
 
 // One layout unit is a tenth of the viewport width: the 375-pixel design maps
 // 37.5px to 1rem, and the root font size is 10vw (src/shell/base.css).
@@ -39,6 +43,7 @@ export default defineConfig({
     vue(),
     // the declarations only grow: a build that sees some screens must not drop the others'
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [], syncMode: 'append' }),
+    startPage.plugin,
     // the start page fetches the table of the stored language along with the shell
     tablePreload({ tables: { zh: 'src/locale/zh.first.ts', qv: 'src/locale/qv.first.ts' }, defaultCode: 'zh', storageKey: 'lang' }),
   ],
@@ -59,10 +64,13 @@ export default defineConfig({
     include: ['vant', 'vant/es', 'vue', 'vue-router', 'vuex', 'axios', 'dayjs', 'js-base64', 'dompurify', 'msw/browser', ...kitStyles],
   },
   build: {
-    // The start page preloads what the first screen needs; a later screen's chunk brings
-    // its own imports when it loads (the files are local to the shell), so the table of
-    // every screen's dependencies does not travel on the first screen.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    // Every lazy chunk is preloaded with its whole static graph, scripts and style sheets in
+    // one wave, but for the chunks the start page has loaded already. The lists travel in the
+    // chunk that makes the import: the screens' lists in the screen maps, which stay off the
+    // first screen (src/shell/router/screenLoaders.ts).
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => !startPage.has(dep))),
+    },
     target: 'es2020',
     // the chart library and the stand-in are lazy chunks of their own
     chunkSizeWarningLimit: 1024,

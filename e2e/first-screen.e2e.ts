@@ -3,12 +3,13 @@ import { test, expect, seed, open } from './support'
 
 // What the first screen loads, and how it first draws, through the built app.
 
-/** The path of every script the page asks for, from the first one on. */
+/** The file name of every script the page asks for, from the first one on; `platform` marks a platform call among them. */
 function recordScripts(page: Page) {
   const scripts: string[] = []
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname
     if (path.endsWith('.js')) scripts.push(path.slice(path.lastIndexOf('/') + 1))
+    else if (request.method() === 'POST') scripts.push('platform')
   })
   return scripts
 }
@@ -26,19 +27,25 @@ test.describe('the first screen', () => {
     ['zh', 'zh', 'qv'],
     ['qv', 'qv', 'zh'],
   ] as const) {
-    test(`with ${stored ?? 'no language'} stored loads the first part of the ${own} table and no chunk of the ${other} one, nor of another screen`, async ({ page }) => {
+    test(`with ${stored ?? 'no language'} stored draws from the first part of the ${own} table, loads the rest once drawn, and no chunk of the ${other} one, nor of another screen`, async ({ page }) => {
       const scripts = recordScripts(page)
       await seed(page, { storage: { lang: stored } })
       await open(page, '/home')
       await homeDrawn(page)
       await expect(page.locator('.van-toast--loading')).toBeHidden()
       expect(scripts.filter((name) => firstPart(own).test(name))).toHaveLength(1)
-      // the rest of the table, like the other language's, waits for another screen
-      expect(scripts.filter((name) => table(own).test(name) || table(other).test(name) || firstPart(other).test(name))).toEqual([])
-      // the top bars and the lazy images come with the first other screen
-      expect(scripts.filter((name) => /^(NavBars?|lazyload|My|Placeholder)-/.test(name))).toEqual([])
       expect(await page.locator('#app').innerText()).not.toMatch(keyPath)
-      // the next screen brings the whole table with it, and draws its texts from it
+      // the rest of the table, the top bars and the lazy images come when the page is idle
+      // after the first drawing (whose requests go out first), before any tap
+      const later = [table(own), /^NavBar-/, /^FormNavBar-/, /^lazyload-/]
+      await expect.poll(() => later.filter((name) => scripts.some((script) => name.test(script))).length).toBe(later.length)
+      const firstCall = scripts.indexOf('platform')
+      expect(firstCall).toBeGreaterThan(-1)
+      for (const name of later) expect(scripts.findIndex((script) => name.test(script))).toBeGreaterThan(firstCall)
+      // never the other language's table, nor another screen's code
+      expect(scripts.filter((name) => table(other).test(name) || firstPart(other).test(name))).toEqual([])
+      expect(scripts.filter((name) => /^(My|Placeholder|Classroom|Find)-/.test(name))).toEqual([])
+      // the next screen draws its texts from the whole table, which it does not ask for again
       await page.locator('[data-test="tab-my"]').click()
       await expect(page.locator('#app')).toContainText(own === 'qv' ? 'Settings' : '设置')
       expect(scripts.filter((name) => table(own).test(name))).toHaveLength(1)

@@ -13,7 +13,8 @@ declare global {
 export async function startStandIn(): Promise<void> {
   const worker = setupWorker(...handlers)
   await worker.start({
-    serviceWorker: { url: './mockServiceWorker.js' },
+    // the package's worker, behind a few lines that let the app's own files bypass it
+    serviceWorker: { url: './standInWorker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   })

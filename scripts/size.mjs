@@ -1,6 +1,10 @@
 // `npm run size`: builds for a real server (no stand-in), opens the home screen in
 // Chromium and reports the gzipped size of every script and style sheet the page
-// loaded once the home has drawn. Fails above the JavaScript budget.
+// loaded once the home has drawn. Fails above the JavaScript budget. What the page
+// loads for later screens once the home has been painted and the page is idle (from the
+// shell's mark `later-screens` on, src/shell/startup.ts) is reported apart: it is no
+// part of the first screen.
+/* global performance */
 import { execFileSync } from 'node:child_process'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
@@ -38,13 +42,27 @@ try {
   await page.goto(`http://127.0.0.1:${port}/#/home`)
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(500)
+  // when each file was asked for, and when the work for later screens began
+  const { started, later } = await page.evaluate(() => ({
+    started: Object.fromEntries(performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, entry.startTime])),
+    later: performance.getEntriesByName('later-screens')[0]?.startTime ?? Infinity,
+  }))
+  const forLater = (path) => (started[path] ?? 0) >= later
 
-  const rows = [...files.entries()].sort((a, b) => b[1].gzip - a[1].gzip)
   const kb = (n) => (n / 1024).toFixed(1).padStart(7)
-  console.log('\nloaded by the home screen (gzip KB, raw KB):')
-  for (const [path, f] of rows) console.log(`${kb(f.gzip)} ${kb(f.raw)}  ${f.type === 'script' ? 'js ' : 'css'} ${path}`)
-  const js = rows.filter(([, f]) => f.type === 'script').reduce((sum, [, f]) => sum + f.gzip, 0)
-  const css = rows.filter(([, f]) => f.type === 'stylesheet').reduce((sum, [, f]) => sum + f.gzip, 0)
+  const list = (heading, rows) => {
+    console.log(heading)
+    for (const [path, f] of rows) console.log(`${kb(f.gzip)} ${kb(f.raw)}  ${f.type === 'script' ? 'js ' : 'css'} ${path}`)
+  }
+  const sum = (rows, type) => rows.filter(([, f]) => f.type === type).reduce((total, [, f]) => total + f.gzip, 0)
+  const all = [...files.entries()].sort((a, b) => b[1].gzip - a[1].gzip)
+  const rows = all.filter(([path]) => !forLater(path))
+  const laterRows = all.filter(([path]) => forLater(path))
+  list('\nloaded by the home screen (gzip KB, raw KB):', rows)
+  if (laterRows.length) list('\nloaded for later screens once the home has been painted, when the page is idle:', laterRows)
+  const js = sum(rows, 'script')
+  const css = sum(rows, 'stylesheet')
+  if (laterRows.length) console.log(`\nfor later screens: JavaScript ${kb(sum(laterRows, 'script'))} KB gzip, CSS ${kb(sum(laterRows, 'stylesheet'))} KB gzip`)
   console.log(`JavaScript ${kb(js)} KB gzip (budget ${BUDGET_JS / 1024} KB), CSS ${kb(css)} KB gzip`)
   if (js > BUDGET_JS) {
     console.error('the first screen is over its JavaScript budget')

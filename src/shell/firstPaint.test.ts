@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
-import { afterFirstPaint, FIRST_PAINT_WAIT_MS, holdUntilFirstPaint } from './firstPaint'
+import { afterFirstPaint, afterFirstPaintWhenIdle, FIRST_PAINT_WAIT_MS, holdUntilFirstPaint, IDLE_WAIT_MS } from './firstPaint'
 
 let frames: FrameRequestCallback[] = []
 const paintFrame = () => frames.splice(0).forEach((callback) => callback(0))
@@ -15,6 +15,7 @@ afterEach(async () => {
   // no test leaves work held for the next one
   await vi.runAllTimersAsync()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
 const firstNavigation = (outcome: 'opens' | 'fails') =>
@@ -53,5 +54,32 @@ describe('work held for the first paint', () => {
     if (wait) expect(ran).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     expect(ran).toEqual(['carousel'])
+  })
+})
+
+describe('work for later screens', () => {
+  it('waits for the first paint, then for the page to be idle', async () => {
+    const idle: IdleRequestCallback[] = []
+    const request = vi.fn((callback: IdleRequestCallback) => idle.push(callback))
+    vi.stubGlobal('requestIdleCallback', request)
+    const ran: string[] = []
+    holdUntilFirstPaint(firstNavigation('opens'))
+    afterFirstPaintWhenIdle(() => ran.push('kit'))
+    await vi.advanceTimersByTimeAsync(0)
+    paintFrame()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ran).toEqual([])
+    expect(request).toHaveBeenCalledWith(expect.any(Function), { timeout: IDLE_WAIT_MS })
+    idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 10 }))
+    expect(ran).toEqual(['kit'])
+  })
+
+  it('runs in a task of its own where the page cannot tell when it is idle', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined)
+    const ran: string[] = []
+    afterFirstPaintWhenIdle(() => ran.push('kit'))
+    expect(ran).toEqual([])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ran).toEqual(['kit'])
   })
 })

@@ -34,3 +34,18 @@ export function afterFirstPaint(task: () => void): void {
   if (holding) held.push(task)
   else task()
 }
+
+/** The longest idle work waits for the page to be idle (a page that is never idle). */
+export const IDLE_WAIT_MS = 2000
+
+/**
+ * Runs `task` once the first screen has been painted and then the page is idle: for what
+ * later screens need and the first one does not, so that it neither delays the first
+ * screen's own work nor waits for a tap.
+ */
+export function afterFirstPaintWhenIdle(task: () => void): void {
+  afterFirstPaint(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: IDLE_WAIT_MS })
+    else setTimeout(task, 0)
+  })
+}

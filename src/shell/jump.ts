@@ -6,6 +6,7 @@ import type { ApplicationDto } from '@/api/types'
 import { resolveAppPath } from '@/shell/router/resolve'
 import type { PathResolver } from '@/content/scan'
 import { goVia, type Target } from './router/go'
+import { preloadRoute } from './router/preload'
 
 /** One server-configured application entry, as far as the server filled it. */
 export type ApplicationEntry = Partial<Omit<ApplicationDto, 'url'>> & { url?: string | null }
@@ -64,4 +65,10 @@ export function jump(entry: ApplicationEntry, context: JumpContext): JumpEffect 
       break
   }
   return effect
+}
+
+/** Starts loading the screen an entry opens, without opening it: the entry's pointer-down calls it. */
+export function preloadJump(entry: ApplicationEntry, context: JumpContext): void {
+  const effect = jumpEffect(entry, context, (path) => resolveAppPath(path, context.router))
+  if (effect.kind === 'route' || effect.kind === 'webPage') preloadRoute(context.router, effect.location)
 }

@@ -5,6 +5,7 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { flushPromises } from '@vue/test-utils'
 import { createAppStore } from './store'
 import { installScreenKit, needsScreenKit } from './screenKit'
+import { installPreload, preloadRoute } from './router/preload'
 
 const Screen = defineComponent({ render: () => h('div', { class: 'screen' }) })
 // a screen that uses the top bar without registering it, as every screen may
@@ -26,8 +27,9 @@ afterEach(() => {
 
 function start() {
   const router = createRouter({ history: createMemoryHistory(), routes })
+  installPreload(router)
   const app = createApp({ render: () => h(RouterView) })
-  installScreenKit(app, router)
+  const install = installScreenKit(app, router)
   app.use(router).use(createAppStore())
   app.mount(document.body.appendChild(document.createElement('div')))
   apps.push(app)
@@ -37,7 +39,7 @@ function start() {
     lazy: !!app.directive('lazy'),
     helpers: typeof app.config.globalProperties.$dates === 'function' && typeof app.config.globalProperties.$md5 === 'function',
   })
-  return { router, kit }
+  return { router, kit, install }
 }
 
 describe('the screen kit', () => {
@@ -58,6 +60,29 @@ describe('the screen kit', () => {
     expect(kit()).toEqual({ navBar: true, navBars: true, lazy: true, helpers: true })
     await flushPromises()
     expect(document.body.querySelector('.van-nav-bar__title')?.textContent).toBe('设置')
+  })
+
+  it.each([
+    ['installed beforehand, as the shell does once the home is painted and the page is idle', 'installed'],
+    ["started by a tap's pointer-down", 'aimed'],
+  ] as const)('%s, is there for the first other screen without a navigation to wait for', async (_, how) => {
+    const { router, kit, install } = start()
+    await router.push('/home')
+    if (how === 'installed') await install()
+    else preloadRoute(router, '/my')
+    await vi.waitFor(() => expect(kit()).toEqual({ navBar: true, navBars: true, lazy: true, helpers: true }))
+    expect(router.currentRoute.value.path).toBe('/home')
+    await router.push('/my')
+    await flushPromises()
+    expect(document.body.querySelector('.van-nav-bar__title')?.textContent).toBe('设置')
+  })
+
+  it('is not started by a pointer-down on the home tab', async () => {
+    const { router, kit } = start()
+    await router.push('/home')
+    preloadRoute(router, '/home')
+    await flushPromises()
+    expect(kit().navBar).toBe(false)
   })
 
   it('that fails to arrive fails that navigation, and the next one tries again', async () => {

@@ -8,14 +8,19 @@ import { goVia, navigate } from './router/go'
 import { installHelpers } from './helpers'
 import { installScreenKit } from './screenKit'
 import { markStartEntry } from './navBack'
-import { afterFirstPaint, holdUntilFirstPaint } from './firstPaint'
+import { afterFirstPaint, afterFirstPaintWhenIdle, holdUntilFirstPaint } from './firstPaint'
+import { loadScreenMaps } from './router/screenLoaders'
 import AppRoot from './AppRoot.vue'
 import './base.css'
+
+/** The user-timing mark set when the work for later screens begins: what the page loads from then on is not the first screen's. */
+export const LATER_SCREENS_MARK = 'later-screens'
 
 /**
  * Builds the shell and mounts the root screen: client, language, store, router, helpers,
  * controls. What the home tab does not use (lazy image loading, the two top bars, `$dates`
- * and `$md5`) is installed with the first navigation to another screen (./screenKit.ts).
+ * and `$md5`, the whole message table: ./screenKit.ts) and the screen maps are loaded
+ * once the first screen has been painted and the page is idle, ready for the first tap.
  */
 export function startApp(selector = '#app') {
   // a back step from the entry the app starts on would leave it (./navBack.ts)
@@ -33,11 +38,17 @@ export function startApp(selector = '#app') {
   const app = createApp(AppRoot)
   installHelpers(app)
   setToastDefaultOptions('loading', { forbidClick: true })
-  installScreenKit(app, router)
+  const installKit = installScreenKit(app, router)
   // the first screen's requests wait until it has been painted; the rest of the route
-  // table (when the start is the home tab) is registered in a task of its own after them
+  // table (when the start is the home tab) is registered in a task of its own after them,
+  // and what the other screens need loads when the page is idle after that
   holdUntilFirstPaint(router)
   afterFirstPaint(() => setTimeout(() => completeRoutes(router), 0))
+  afterFirstPaintWhenIdle(() => {
+    performance.mark(LATER_SCREENS_MARK)
+    installKit().catch(() => {})
+    loadScreenMaps().catch(() => {})
+  })
   app.use(messageTranslator)
   app.use(store)
   app.use(router)

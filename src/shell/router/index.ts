@@ -3,6 +3,7 @@ import type { Store } from 'vuex'
 import { store as appStore, type AppState } from '../store'
 import { buildRoutes } from './routes'
 import { installGuard } from './guard'
+import { installPreload } from './preload'
 
 /** The first screen: the tab layout with the home tab, reached by "/" and "/home". */
 export const FIRST_SCREEN = { layout: 'Index', screen: 'Home', paths: ['/', '/home'] } as const
@@ -41,6 +42,7 @@ export function createAppRouter(
   // or "/login/" would otherwise open the login screen past the guard's list of
   // logged-out screens, and show a tab page with no entry of the tab bar active.
   const router = createRouter({ history, routes: first, strict: true, sensitive: true })
+  installPreload(router)
   if (rest.length) completeLater(router, rest)
   installGuard(router, store)
   return router

@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { SCREENS } from './screenMaps'
+import { screenLoader } from './screenLoaders'
 import { isDeveloperBuild } from './developer'
 import { ROUTE_TABLE, type RouteRow } from './table'
 
@@ -13,7 +13,10 @@ export const KEPT_ALIVE: string[] = ROUTE_TABLE.filter((row) => row.keepAlive).m
 
 type Built = RouteRecordRaw & { children: RouteRecordRaw[] }
 
-/** Nests the table's rows under their parents; the developer page only in developer builds. */
+/**
+ * Nests the table's rows under their parents, each with its screen's loader; the developer
+ * page only in developer builds.
+ */
 export function buildRoutes(rows: readonly RouteRow[] = ROUTE_TABLE, developer = isDeveloperBuild()): RouteRecordRaw[] {
   const kept = rows.filter((row) => developer || !row.developerOnly)
   const byName = new Map<string, Built>()
@@ -21,9 +24,9 @@ export function buildRoutes(rows: readonly RouteRow[] = ROUTE_TABLE, developer =
     const record = {
       path: row.path,
       name: row.name,
-      component: SCREENS[row.name],
+      component: screenLoader(row.name),
       children: [],
-      meta: row.keepAlive ? { keepAlive: true } : {},
+      meta: { ...(row.keepAlive ? { keepAlive: true } : {}), ...(row.charts ? { charts: true } : {}) },
       ...(row.redirect ? { redirect: row.redirect } : {}),
     } as Built
     byName.set(row.name, record)

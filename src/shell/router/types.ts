@@ -5,3 +5,12 @@ export type ScreenLoader = () => Promise<RouteComponent | { default: RouteCompon
 
 /** A subsystem's screens by route name; the variants of one screen share its loader. */
 export type ScreenMap = Readonly<Record<string, ScreenLoader>>
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** the screen instance is kept while other routes of the tab layout are shown */
+    keepAlive?: boolean
+    /** the screen draws charts (the route table's `charts`) */
+    charts?: boolean
+  }
+}
