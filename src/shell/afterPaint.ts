@@ -1,0 +1,34 @@
+// The moment after the browser has drawn its next frame: work that a drawing need not
+// wait for (a screen's requests, the next of several charts) runs then. A page that
+// draws no frames (a hidden web view) gets there after a short wait instead.
+
+/** The longest the wait lasts when no frame comes. */
+export const PAINT_WAIT_MS = 100
+
+/** Resolves once the next frame has been drawn (or after `PAINT_WAIT_MS` without one). */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, PAINT_WAIT_MS)
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer)
+        resolve()
+      }, 0),
+    )
+  })
+}
+
+/** The longest the wait for an idle moment lasts on a busy page. */
+export const IDLE_WAIT_MS = 2000
+
+/**
+ * Resolves once the page is idle: what is on its way has been drawn and nothing waits to
+ * run (or after `IDLE_WAIT_MS` on a page that is never idle). Where the browser cannot
+ * tell, after the next frame and a short pause.
+ */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS })
+    else void afterPaint().then(() => setTimeout(resolve, PAINT_WAIT_MS))
+  })
+}
