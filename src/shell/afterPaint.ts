@@ -1,3 +1,5 @@
+import { ref } from 'vue'
+
 // The moment after the browser has drawn its next frame: work that a drawing need not
 // wait for (a screen's requests, the next of several charts) runs then. A page that
 // draws no frames (a hidden web view) gets there after a short wait instead.
@@ -31,4 +33,19 @@ export function whenIdle(): Promise<void> {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS })
     else void afterPaint().then(() => setTimeout(resolve, PAINT_WAIT_MS))
   })
+}
+
+/**
+ * A part of a screen that its first drawing need not wait for (a popup a tap opens): it is
+ * made (`made` turns true) once `after` has come (the screen's first frame by default) and
+ * the page is idle, or at once when `make()` is called before. The host renders it with
+ * `v-if="made"`, its code in a lazy component.
+ */
+export function useLaterPart(after: Promise<unknown> = afterPaint()) {
+  const made = ref(false)
+  void after
+    .catch(() => {})
+    .then(whenIdle)
+    .then(() => (made.value = true))
+  return { made, make: () => void (made.value = true) }
 }
