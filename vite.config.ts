@@ -72,7 +72,7 @@ export default defineConfig({
       resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => !startPage.has(dep))),
     },
     target: 'es2020',
-    // the chart library and the stand-in are lazy chunks of their own
+    // the chart library's two parts and the stand-in are lazy chunks of their own
     chunkSizeWarningLimit: 1024,
     rollupOptions: {
       onwarn(warning, warn) {
@@ -84,8 +84,10 @@ export default defineConfig({
       output: {
         manualChunks(id) {
           // The library bundle loads before the shell; the chart library and the
-          // stand-in stay in their own lazy chunks.
-          if (id.includes('node_modules/echarts') || id.includes('node_modules/zrender')) return 'charts'
+          // stand-in stay in their own lazy chunks. The chart library needs no rule: its
+          // modules travel in the chunk of src/shell/charts-library.ts (one request), and
+          // those only the map draws with in the chunk of charts-map.ts, which that part
+          // imports, so that nothing of the first part is in it twice.
           if (id.includes('node_modules/msw') || id.includes('/mock/')) return undefined
           // The framework is one cached bundle; the control kit's parts travel with the
           // screens that use them, so that later screens never grow the first one.

@@ -56,6 +56,43 @@ test.describe('the classroom tab', () => {
     await expect(page.locator('[data-test="type-mode-back"]')).toHaveCount(0)
   })
 
+  test.describe('the first drawing is the header and the spinner; the type popup comes later', () => {
+    const scriptsOf = (page: Page) => {
+      const scripts: string[] = []
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+      })
+      return () => scripts.filter((path) => /\/(ClassroomTypePopup|FilterPopup)-/.test(path))
+    }
+
+    test('a tap on "分类" while the start is under way opens the popup at once', async ({ page }) => {
+      await seed(page)
+      await open(page, '/home')
+      const popupCode = scriptsOf(page)
+      await delayNext(page, SEE, 3000)
+      await go(page, '/classroom')
+      await expect(page.locator('[data-test="classroom-search"]')).toBeVisible()
+      await expect(page.locator('[data-test="classroom-starting"]')).toBeVisible()
+      await page.waitForTimeout(800)
+      expect(popupCode()).toEqual([])
+      await page.locator('[data-test="type-popup-entry"]').click()
+      const popup = page.locator('[data-test="type-popup"]')
+      await expect(popup.locator('[data-test="screen-chip"]')).toHaveCount(9)
+      await popup.locator('[data-test="keyword-back"]').click()
+      await expect(popup).toBeHidden()
+      await expect(page.locator('[data-test="section-title"]')).toHaveText(['最新视频', '畜牧业'])
+    })
+
+    test('left alone, the tab makes its popup once the start is over', async ({ page }) => {
+      await seed(page)
+      await open(page, '/home')
+      const popupCode = scriptsOf(page)
+      await go(page, '/classroom')
+      await expect(page.locator('[data-test="section-title"]')).toHaveText(['最新视频', '畜牧业'])
+      await expect.poll(() => popupCode().length).toBeGreaterThan(0)
+    })
+  })
+
   for (const [lang, title] of [['zh', '畜牧业'], ['qv', 'Animal husbandry']] as const) {
     test(`the more link of the second section carries type 7, the first none (${lang})`, async ({ page }) => {
       await seed(page, { storage: { lang } })

@@ -114,6 +114,43 @@ test.describe('the price trend', () => {
   })
 })
 
+test.describe('the price trend while the chart library is on its way', () => {
+  test('the bar, the tabs and the choices show while the library is held back; the chart draws in its box once it comes', async ({ page }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = 0
+    // the library's chunks go through the stand-in's worker, which only the context's routes see
+    await page.context().route(/\/assets\/charts-library-[^/]*\.js$/, async (route) => {
+      asked += 1
+      await held
+      await route.continue()
+    })
+    await seed(page)
+    await open(page, '/home')
+    await expect(page.locator('[data-test="tab-bar"]')).toBeVisible()
+    const calls = recordPlatformCalls(page)
+    await delayNext(page, TREND, 1500)
+    await page.evaluate(() => (location.hash = '#/marketDynamics'))
+
+    await expect(page.locator('.market-dynamics .van-nav-bar__title')).toHaveText('市场动态')
+    await expect(el(page, 'market-tabs').locator('.van-tab')).toHaveText(['价格动态', '供应信息', '求购信息'])
+    await expect(menuItem(page, 0)).toContainText(`市场：${MARKETS[0].marketName}`)
+    // the library is asked for with the screen, not after the trend's data (still on its way)
+    await expect.poll(() => callsTo(calls, TREND).length).toBe(1)
+    expect(asked).toBe(1)
+    const box = el(page, 'trend-chart')
+    const waiting = await box.boundingBox()
+    expect(waiting?.height).toBe(400)
+    await page.waitForTimeout(1500)
+    await expect(box.locator('canvas')).toHaveCount(0)
+
+    release()
+    await expect(box.locator('canvas')).toHaveCount(1)
+    await expect.poll(() => chartOption(page).then((option) => option.series.length)).toBe(3)
+    expect(await box.boundingBox()).toEqual(waiting)
+  })
+})
+
 test.describe('the price trend, answered late', () => {
   test('a late reply to an earlier choice is dropped: the chart shows the latest choice', async ({ page }) => {
     const calls = await openMarket(page)

@@ -39,6 +39,8 @@ describe('replies of an unexpected type', () => {
       '/information/classroom/queryWithPage': { rows: [...JUNK, course], total: 4 },
       '/information/classroomType/queryWithPage': { rows: 'x', total: 'many' },
     })
+    // the carousel and the rows are parts of their own, which come after the tab's first drawing
+    await vi.waitFor(() => expect(wrapper.find('[data-test="swiper-slide"]').exists() && wrapper.find('[data-test="course-name"]').exists()).toBe(true))
     expect(thrown).toEqual([])
     expect(wrapper.findAll('[data-test="swiper-slide"]')).toHaveLength(1)
     expect(texts(wrapper, '[data-test="course-name"]')).toEqual([course.name, course.name])

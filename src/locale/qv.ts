@@ -1121,6 +1121,12 @@ export const qvMessages: MessageTable = {
       { title: 'Rural tourism' },
     ],
   },
+  weatherDashboard: {
+    back: 'Back',
+    calendar: 'Choose a date',
+    widget: 'Weather forecast',
+    pictures: ['Pest picture', 'Disease picture', 'Seedling picture'],
+  },
   ruralTourism: {
     title: 'Rural tourism',
     all: 'All',

@@ -1118,6 +1118,12 @@ export const zhMessages = {
       { title: '乡村旅游' },
     ],
   },
+  weatherDashboard: {
+    back: '返回',
+    calendar: '选择日期',
+    widget: '天气预报',
+    pictures: ['虫情图', '病情图', '苗情图'],
+  },
   ruralTourism: {
     title: '乡村旅游',
     all: '全部',

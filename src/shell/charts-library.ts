@@ -1,29 +1,27 @@
 import * as echarts from 'echarts/core'
-import { BarChart, LineChart, PieChart, MapChart } from 'echarts/charts'
+import { BarChart, LineChart, PieChart } from 'echarts/charts'
 import {
   GridComponent,
   TooltipComponent,
   LegendComponent,
   TitleComponent,
   DataZoomComponent,
-  GeoComponent,
-  VisualMapComponent,
 } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 import type { ChartHandle } from './charts'
 
+// What the app's charts draw: lines, bars and rings on a grid, with tooltips, legends
+// (plain and paged), titles and the zoom pair (a hidden slider and the drag inside).
+// The map series and its geo component are a part of their own (charts-map.ts).
 echarts.use([
   BarChart,
   LineChart,
   PieChart,
-  MapChart,
   GridComponent,
   TooltipComponent,
   LegendComponent,
   TitleComponent,
   DataZoomComponent,
-  GeoComponent,
-  VisualMapComponent,
   CanvasRenderer,
 ])
 
@@ -39,6 +37,5 @@ export function chartOn(element: HTMLElement): ChartHandle {
   }
 }
 
-export function registerMap(name: string, geoJson: unknown): void {
-  echarts.registerMap(name, geoJson as Parameters<typeof echarts.registerMap>[1])
-}
+/** The map part, asked from here so that it brings only what this part lacks. */
+export const mapPart = () => import('./charts-map')

@@ -1,5 +1,9 @@
-// A small handle over the chart library, which loads on first use so that it
-// never reaches the first screen.
+import { afterPaint } from './afterPaint'
+
+// A small handle over the chart library, which loads on first use so that it never
+// reaches the first screen. It comes in two parts: the lines, bars and rings every chart
+// screen draws (charts-library.ts), and the map series, which only the region map asks
+// for (charts-map.ts, through `registerMap`).
 
 export interface ChartHandle {
   setOption(option: Record<string, unknown>, notMerge?: boolean): void
@@ -11,11 +15,28 @@ export interface ChartHandle {
 }
 
 type Library = typeof import('./charts-library')
+type MapPart = Awaited<ReturnType<Library['mapPart']>>
 
 let library: Promise<Library> | null = null
 function load(): Promise<Library> {
   library ??= import('./charts-library')
   return library
+}
+
+let mapPart: Promise<MapPart> | null = null
+function loadMap(): Promise<MapPart> {
+  mapPart ??= load().then((lib) => lib.mapPart())
+  return mapPart
+}
+
+// Charts are made one a frame: the first is drawn, and the page answers a tap, before
+// the next one is made (a screen of four charts would otherwise freeze while all four
+// are built).
+let free: Promise<void> = Promise.resolve()
+function takeTurn(): Promise<void> {
+  const turn = free
+  free = turn.then(afterPaint)
+  return turn
 }
 
 export const charts = {
@@ -25,10 +46,12 @@ export const charts = {
   },
   async init(element: HTMLElement): Promise<ChartHandle> {
     const lib = await load()
+    await takeTurn()
     return lib.chartOn(element)
   },
+  /** registers a map outline, loading the map part first */
   async registerMap(name: string, geoJson: unknown): Promise<void> {
-    const lib = await load()
-    lib.registerMap(name, geoJson)
+    const map = await loadMap()
+    map.registerMap(name, geoJson)
   },
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { computed, defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { holdCharts, made, resetCharts } from './testing/fakeCharts'
+import { charts, holdCharts, log, made, resetCharts } from './testing/fakeCharts'
 import { settle } from './testing/settle'
 import { useChart, type ChartOption } from './useChart'
 
@@ -10,17 +10,22 @@ import { useChart, type ChartOption } from './useChart'
 vi.mock('./charts', () => import('./testing/fakeCharts'))
 
 const option = ref<ChartOption | null>({ series: [1] })
+// which of the host's two elements the chart is on (none: not drawn yet)
+const element = ref<'first' | 'second' | null>('first')
 const Host = defineComponent({
   setup() {
-    const box = ref<HTMLElement | null>(null)
-    useChart(box, option)
-    return () => h('div', { ref: box, class: 'box' })
+    const first = ref<HTMLElement | null>(null)
+    const second = ref<HTMLElement | null>(null)
+    const box = computed(() => (element.value === 'first' ? first.value : element.value === 'second' ? second.value : null))
+    useChart(box, option, { prepare: () => void log.push('prepare') })
+    return () => [h('div', { ref: first, id: 'first', class: 'box' }), h('div', { ref: second, id: 'second' })]
   },
 })
 
 beforeEach(() => {
   resetCharts()
   option.value = { series: [1] }
+  element.value = 'first'
 })
 afterEach(() => vi.useRealTimers())
 
@@ -79,5 +84,34 @@ describe('the chart composable', () => {
     option.value = { series: [3] }
     await settle()
     expect(made[0].options).toEqual([{ series: [3] }])
+  })
+})
+
+describe('loading before the data', () => {
+  it('asks for the library and prepares at set-up, while the option and the element are still missing', () => {
+    const ready = vi.spyOn(charts, 'ready')
+    option.value = null
+    element.value = null
+    mount(Host)
+    // nothing has settled yet: the screen is still drawing its first frame
+    expect(ready).toHaveBeenCalledOnce()
+    return settle().then(() => {
+      expect(log).toEqual(['prepare'])
+      expect(made).toHaveLength(0)
+    })
+  })
+
+  it('makes the first chart on the preparation of the set-up, and prepares again for a new element', async () => {
+    const arrive = holdCharts()
+    mount(Host)
+    await settle()
+    // prepared while the library was on its way, and only once for the first chart
+    expect(log).toEqual(['prepare'])
+    arrive()
+    await settle()
+    expect(log).toEqual(['prepare', 'init first', 'draw first'])
+    element.value = 'second'
+    await settle()
+    expect(log).toEqual(['prepare', 'init first', 'draw first', 'prepare', 'init second', 'draw second'])
   })
 })

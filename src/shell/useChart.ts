@@ -4,7 +4,10 @@ import { charts, type ChartHandle } from './charts'
 export type ChartOption = Record<string, unknown>
 
 export interface UseChartOptions {
-  /** runs before the chart is first made (say, registering a map outline) */
+  /**
+   * runs before a chart is made on a new element (say, registering a map outline); the
+   * first time at set-up, alongside the library's load
+   */
   prepare?: (library: typeof charts) => Promise<void> | void
   /** replace the whole option on each draw instead of merging it */
   notMerge?: boolean
@@ -16,11 +19,12 @@ const RESIZE_WAIT = 100
 
 /**
  * The one way the app makes a chart: an element and an option (a ref or a getter),
- * and the chart follows. The library loads on first use; if the component is gone
- * by then, no chart is made. The chart is redrawn with `setOption` whenever the
- * option changes, resized (debounced) with the window, and disposed with its
- * component, its resize listener removed. Nothing waits for the library but the
- * chart itself.
+ * and the chart follows. The library is asked for as soon as the component is set up,
+ * before its data or its element are there, so that it loads while the screen draws;
+ * if the component is gone by the time it arrives, no chart is made. The chart is
+ * redrawn with `setOption` whenever the option changes, resized (debounced) with the
+ * window, and disposed with its component, its resize listener removed. Nothing waits
+ * for the library but the chart itself.
  */
 export function useChart(
   element: Ref<HTMLElement | null | undefined>,
@@ -38,6 +42,15 @@ export function useChart(
   let shown = -1
   const read = typeof option === 'function' ? option : () => option.value
 
+  function prepare(): Promise<void> {
+    const ready = Promise.all([Promise.resolve().then(() => options.prepare?.(charts)), charts.ready()]).then(() => undefined)
+    // a failed load shows where the chart is made
+    ready.catch(() => {})
+    return ready
+  }
+  // the first chart takes the preparation begun here; a chart on a new element prepares again
+  let prepared: Promise<void> | null = prepare()
+
   function onResize() {
     clearTimeout(resizeTimer)
     resizeTimer = setTimeout(() => chart?.resize(), RESIZE_WAIT)
@@ -50,8 +63,9 @@ export function useChart(
   }
 
   async function make(box: HTMLElement) {
-    if (options.prepare) await options.prepare(charts)
-    await charts.ready()
+    const ready = prepared ?? prepare()
+    prepared = null
+    await ready
     // gone while the library loaded: no chart is made at all
     if (gone || element.value !== box) return
     const made = await charts.init(box)

@@ -36,6 +36,8 @@ async function tab(page: VueWrapper, index: number) {
 
 /** Confirms the open year picker as if its wheels stood at the given year and month. */
 async function confirmPicker(page: VueWrapper, year: string, month: string) {
+  // the dashboard makes its picker when the year is first tapped: it may still be on its way
+  await vi.waitFor(() => expect(page.findAllComponents(DatePicker).length).toBeGreaterThan(0))
   const pickers = page.findAllComponents(DatePicker)
   pickers.at(-1)!.vm.$emit('confirm', { selectedValues: [year, month], selectedOptions: [], selectedIndexes: [] })
   await settle()
