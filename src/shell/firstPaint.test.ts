@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
-import { afterFirstPaint, afterFirstPaintWhenIdle, FIRST_PAINT_WAIT_MS, holdUntilFirstPaint, IDLE_WAIT_MS } from './firstPaint'
+import { afterFirstPaint, afterFirstPaintWhenIdle, FIRST_PAINT_WAIT_MS, holdUntilFirstPaint } from './firstPaint'
+import { IDLE_WAIT_MS, PAINT_WAIT_MS } from './afterPaint'
 
 let frames: FrameRequestCallback[] = []
 const paintFrame = () => frames.splice(0).forEach((callback) => callback(0))
@@ -71,15 +72,19 @@ describe('work for later screens', () => {
     expect(ran).toEqual([])
     expect(request).toHaveBeenCalledWith(expect.any(Function), { timeout: IDLE_WAIT_MS })
     idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 10 }))
+    await vi.advanceTimersByTimeAsync(0)
     expect(ran).toEqual(['kit'])
   })
 
-  it('runs in a task of its own where the page cannot tell when it is idle', async () => {
+  it('runs after a frame and a short pause where the page cannot tell when it is idle', async () => {
     vi.stubGlobal('requestIdleCallback', undefined)
     const ran: string[] = []
     afterFirstPaintWhenIdle(() => ran.push('kit'))
     expect(ran).toEqual([])
-    await vi.advanceTimersByTimeAsync(0)
+    paintFrame()
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1)
+    expect(ran).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
     expect(ran).toEqual(['kit'])
   })
 })

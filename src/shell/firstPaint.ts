@@ -1,4 +1,5 @@
 import type { Router } from 'vue-router'
+import { whenIdle } from './afterPaint'
 
 // Work that the first screen starts but that its first drawing need not wait for (its
 // requests, and the loading toast that goes with them) is held from start-up until the
@@ -35,17 +36,11 @@ export function afterFirstPaint(task: () => void): void {
   else task()
 }
 
-/** The longest idle work waits for the page to be idle (a page that is never idle). */
-export const IDLE_WAIT_MS = 2000
-
 /**
  * Runs `task` once the first screen has been painted and then the page is idle: for what
  * later screens need and the first one does not, so that it neither delays the first
  * screen's own work nor waits for a tap.
  */
 export function afterFirstPaintWhenIdle(task: () => void): void {
-  afterFirstPaint(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: IDLE_WAIT_MS })
-    else setTimeout(task, 0)
-  })
+  afterFirstPaint(() => void whenIdle().then(task))
 }
