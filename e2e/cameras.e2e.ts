@@ -62,6 +62,7 @@ test.describe('the camera page', () => {
     await expect(frame).toHaveAttribute('allow', 'autoplay; fullscreen')
     await expect(frame).toHaveAttribute('allowfullscreen', '')
     await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer')
+    await expect(frame).toHaveAttribute('title', '监控画面')
     const player = page.frameLocator('[data-test="camera-player"]')
     await expect(player.locator('#live')).toHaveText('直播')
     await expect(player.locator('#name')).toHaveText(DOME.videoName)
@@ -77,6 +78,8 @@ test.describe('the camera page', () => {
   test('a dome camera has the pad tab, a bullet camera only the facts, and the blank tabs are never chosen', async ({ page }) => {
     await open(page, pageOf(DOME))
     await expect(titledTabs(page)).toHaveText(['监控信息', '云台操作'])
+    // drawn blank, heard by name
+    await expect(page.getByRole('tab', { name: '空白', disabled: true })).toHaveCount(2)
     await page.locator('.van-tab--disabled').first().click({ force: true })
     await expect(page.locator('.van-tab--active')).toHaveText('监控信息')
     await titledTabs(page).nth(1).click()

@@ -75,7 +75,7 @@ test('a booking: the checks in order, the second type by default, a start time a
   await refusal('请输入有效的联系电话')
   await phone.fill('13800138000')
   await refusal('请输入详细地址')
-  await el(page, 'address-tip').click()
+  await page.getByRole('button', { name: '详细地址说明' }).click()
   await expect(toast(page, '预约方式是线下交流预约必须填写')).toBeVisible()
   await el(page, 'appointment-address').locator('input').fill(' 城关区农牧综合服务中心 ')
   expect(callsTo(calls, ADD)).toHaveLength(0)

@@ -112,7 +112,7 @@ test('card → profile → back keeps tab, chip and rows without a request', asy
   await page.waitForTimeout(500)
   expect(calls.slice(before)).toEqual([])
   // the clock opens the request record over the directory
-  await el(page, 'open-record').click()
+  await page.getByRole('button', { name: '历史记录' }).click()
   await expect(page).toHaveURL(/#\/expertRecord$/)
   await expect(page.locator('.van-nav-bar__title', { hasText: '历史记录' })).toBeVisible()
 })

@@ -25,7 +25,7 @@ async function visit(page: Page, path: string) {
 }
 
 async function backToDashboard(page: Page) {
-  await layer(page).locator('[data-test="frame-back"]').click()
+  await layer(page).getByRole('button', { name: '返回' }).click()
   await expect(page).toHaveURL(/#\/herdingCloud$/)
   await expect(layer(page)).toHaveCount(0)
 }

@@ -194,7 +194,7 @@ test.describe('the supply and purchase lists', () => {
     await list.locator('[data-test="offer-search"] input').fill('牦牛')
     await page.waitForTimeout(300)
     expect(callsTo(calls, SUPPLY_PAGE)).toHaveLength(sent)
-    await list.locator('[data-test="offer-search-action"]').click()
+    await list.getByRole('button', { name: '搜索' }).click()
     await expect.poll(() => callsTo(calls, SUPPLY_PAGE).length).toBe(sent + 1)
     const searched = callsTo(calls, SUPPLY_PAGE)[sent]
     expect(Object.fromEntries(searched.query)).toEqual({ page: '1', size: '10' })

@@ -147,6 +147,9 @@ test.describe('the ordering pages', () => {
     await expect(page).toHaveURL(/#\/addInformation$/)
     await expect(layer(page).locator('[data-test="pickup-contact"]')).toHaveText('格桑13908910032')
     await expect(layer(page).locator('[data-test="pickup-address"]')).toHaveText('敦梅尔市城关区北京中路88号')
+    // the arrow beside the address leads back to the list
+    await layer(page).getByRole('button', { name: '更换提货信息' }).click()
+    await expect(page).toHaveURL(/#\/addressList$/)
   })
 
   test('a double tap on "保存" saves once and steps back once, to the address list', async ({ page }) => {

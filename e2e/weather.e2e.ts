@@ -47,7 +47,9 @@ test.describe('the weather dashboard', () => {
     await page.evaluate(() => (location.hash = '#/meteorological'))
     await expect(page.locator('[data-test="weather-card"]')).toHaveCount(4)
     const widgetSrc = await page.locator('[data-test="weather-widget"]').getAttribute('src')
-    await page.locator('[data-test="weather-calendar"]').click()
+    const dashboard = page.locator('[data-screen="meteorological"]')
+    await expect(dashboard.locator('iframe[title="天气预报"]')).toHaveCount(1)
+    await dashboard.getByRole('button', { name: '选择日期' }).click()
     const yesterday = new Date(Date.now() - 86_400_000)
     const month = page.locator('.van-calendar__month', {
       has: page.locator('.van-calendar__month-title', { hasText: `${yesterday.getFullYear()}年${yesterday.getMonth() + 1}月` }),
@@ -62,7 +64,7 @@ test.describe('the weather dashboard', () => {
     await page.locator('.van-calendar__confirm').click()
     await expect(page.locator('[data-test="weather-date"]')).toHaveText(dayText(yesterday))
     await expect(page.locator('[data-test="weather-widget"]')).toHaveAttribute('src', widgetSrc!)
-    await page.locator('[data-test="weather-back"]').click()
+    await dashboard.getByRole('button', { name: '返回' }).click()
     await expect(page).toHaveURL(/#\/home$/)
   })
 })

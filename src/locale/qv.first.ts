@@ -68,6 +68,9 @@ export const qvFirst: FirstScreenTexts = {
       aqnd: 'Ammonia concentration',
       lhqnd: 'Hydrogen sulphide concentration',
       eyhtnd: 'Carbon dioxide concentration',
+      rangeStart: 'Start time',
+      rangeEnd: 'End time',
+      rangeToggle: 'Time range',
     },
     cjfwz: {
       select: 'Choose a service station',
@@ -90,6 +93,8 @@ export const qvFirst: FirstScreenTexts = {
     searchTips: 'Search applications',
     search: 'Search',
     requestFailed: 'Request failed',
+    cameraPlayer: 'Camera picture',
+    blankTab: 'Blank',
   },
   home: {
     xcly: 'Beautiful countryside',

@@ -239,6 +239,7 @@ export const qvMessages: MessageTable = {
     addressPlaceholder: 'Enter the pick-up address',
     save: 'Save',
     saved: 'Saved',
+    change: 'Change pick-up details',
   },
   my: {
     aboutWe: {
@@ -386,9 +387,10 @@ export const qvMessages: MessageTable = {
     agricultural: 'Farm reports',
     complaint: 'Complaints',
     expert: 'Expert: ',
+    picture: 'Picture',
   },
   informationDetails: { consultation: 'Consultation details', noReply: 'No reply yet', reply: 'Reply' },
-  complaintsDetails: { title: 'Feedback details', noReply: 'No reply yet', reply: 'Reply' },
+  complaintsDetails: { title: 'Feedback details', noReply: 'No reply yet', reply: 'Reply', picture: 'Picture' },
   application: qvFirst.application,
   marketDynamic: {
     gqxxfb: 'Post supply or demand',
@@ -714,6 +716,8 @@ export const qvMessages: MessageTable = {
     ],
     title: 'Talents and experts',
     refreshTips: 'Refreshed',
+    openRecord: 'History',
+    list: 'Talents and experts list',
   },
   expertDetails: {
     title: 'Expert profile',
@@ -904,6 +908,7 @@ export const qvMessages: MessageTable = {
     startTimePast: 'The start time cannot be earlier than now',
     dateTab: 'Date',
     timeTab: 'Time',
+    addressTip: 'About the address',
   },
   expertRecord: {
     history: 'History',
@@ -961,6 +966,7 @@ export const qvMessages: MessageTable = {
     rateNoComment: 'Please write a comment',
     rateLoading: 'Loading...',
     rateSuccess: 'Rated',
+    picture: 'Picture',
   },
   agriculturalBase: { title: 'Farm bases', all: 'All' },
   agriculturalBaseDetails: {

@@ -69,6 +69,9 @@ export const zhFirst = {
       aqnd: '氨气浓度',
       lhqnd: '硫化氢浓度',
       eyhtnd: '二氧化碳浓度',
+      rangeStart: '开始时间',
+      rangeEnd: '结束时间',
+      rangeToggle: '时间范围',
     },
     cjfwz: {
       select: '选择站点服务站',
@@ -91,6 +94,8 @@ export const zhFirst = {
     searchTips: '应用搜索',
     search: '搜索',
     requestFailed: '请求异常',
+    cameraPlayer: '监控画面',
+    blankTab: '空白',
   },
   home: {
     xcly: '美丽乡村',

@@ -236,6 +236,7 @@ export const zhMessages = {
     addressPlaceholder: '请输入提货地址',
     save: '保存',
     saved: '保存成功',
+    change: '更换提货信息',
   },
   my: {
     aboutWe: {
@@ -383,9 +384,10 @@ export const zhMessages = {
     agricultural: '农情上报',
     complaint: '投诉举报',
     expert: '专家：',
+    picture: '图片',
   },
   informationDetails: { consultation: '咨询详情', noReply: '暂无回复', reply: '回复' },
-  complaintsDetails: { title: '反馈详情', noReply: '暂无回复', reply: '回复' },
+  complaintsDetails: { title: '反馈详情', noReply: '暂无回复', reply: '回复', picture: '图片' },
   application: zhFirst.application,
   marketDynamic: {
     gqxxfb: '供求信息发布',
@@ -711,6 +713,8 @@ export const zhMessages = {
     ],
     title: '人才专家',
     refreshTips: '刷新成功',
+    openRecord: '历史记录',
+    list: '人才专家列表',
   },
   expertDetails: {
     title: '专家详情',
@@ -901,6 +905,7 @@ export const zhMessages = {
     startTimePast: '预约开始时间不能早于当前时间',
     dateTab: '日期',
     timeTab: '时间',
+    addressTip: '详细地址说明',
   },
   expertRecord: {
     history: '历史记录',
@@ -958,6 +963,7 @@ export const zhMessages = {
     rateNoComment: '请输入评论内容',
     rateLoading: '加载中...',
     rateSuccess: '评分成功',
+    picture: '图片',
   },
   agriculturalBase: { title: '农基地', all: '全部' },
   agriculturalBaseDetails: {
