@@ -95,6 +95,7 @@ export const qvFirst: FirstScreenTexts = {
     requestFailed: 'Request failed',
     cameraPlayer: 'Camera picture',
     blankTab: 'Blank',
+    webPage: 'Web page',
   },
   home: {
     xcly: 'Beautiful countryside',
@@ -158,6 +159,8 @@ export const qvFirst: FirstScreenTexts = {
     newsTag: 'News',
     policyTag: 'Policy',
     contactAddress: 'Address: ',
+    messages: 'Messages',
+    scan: 'Scan',
   },
   shell: {
     loadFailed: 'Failed to load',
@@ -167,6 +170,10 @@ export const qvFirst: FirstScreenTexts = {
     loading: 'Loading...',
     signedOut: 'Logged out',
     noMatch: 'No matching information',
+    close: 'Close',
+    keyword: 'Keyword',
+    filter: 'Filter',
+    clearChoice: 'Clear the choice',
     consent: {
       title: 'Summary of the User Privacy Agreement',
       text: 'Welcome to the Tarnfield mobile app. Before you register as a member, please read the Tarnfield Mobile App User Privacy Agreement carefully. The agreement is provided by Quillmoor, and you may accept it or not. If you do not agree to all of its terms, you cannot register, log in or use this service; registering, logging in or using this service means that you accept the agreement. Please read',

@@ -223,6 +223,7 @@ export const qvMessages: MessageTable = {
     allDownload: 'Download all',
     viewDownload: 'View downloaded files',
     inTheDownload: 'Downloading',
+    download: 'Download',
   },
   addressEdit: {
     adddelivery: 'Add pick-up details',
@@ -300,6 +301,7 @@ export const qvMessages: MessageTable = {
       checkbox: '请阅读并同意用户隐私政策',
       consent: 'By logging in you agree to',
       privacyLink: 'the User Privacy Agreement',
+      clear: 'Clear',
     },
     talentUser: 'Talent user',
     ordinaryUser: 'Standard user',
@@ -374,7 +376,7 @@ export const qvMessages: MessageTable = {
     ],
     empty: 'No records',
   },
-  messageCenter: { title: 'Messages', markRead: 'Mark as read', confirmTitle: 'Mark all messages as read?' },
+  messageCenter: { title: 'Messages', markRead: 'Mark as read', confirmTitle: 'Mark all messages as read?', unread: 'Unread' },
   collectionColumn: {
     title: 'Favourites',
     case: 'Cases',

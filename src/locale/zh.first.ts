@@ -96,6 +96,7 @@ export const zhFirst = {
     requestFailed: '请求异常',
     cameraPlayer: '监控画面',
     blankTab: '空白',
+    webPage: '网页',
   },
   home: {
     xcly: '美丽乡村',
@@ -159,6 +160,8 @@ export const zhFirst = {
     newsTag: '新闻',
     policyTag: '政策',
     contactAddress: '联系地址:',
+    messages: '消息',
+    scan: '扫一扫',
   },
   shell: {
     loadFailed: '加载失败',
@@ -168,6 +171,10 @@ export const zhFirst = {
     loading: '加载中...',
     signedOut: '已退出登录',
     noMatch: '暂无相关信息',
+    close: '关闭',
+    keyword: '关键字',
+    filter: '筛选',
+    clearChoice: '清除选择',
     consent: {
       title: '用户隐私协议引导概要',
       text: '欢迎使用Tarnfield移动应用。在注册成为会员之前，请您务必仔细阅读《Tarnfield移动应用用户隐私协议》。 本协议由Quillmoor提供，您可以选择接受或不接受。如您不同意本协议的全部条款，将无法注册、登录或使用本服务； 您注册、登录或使用本服务的行为，即视为您已接受本协议。请阅读',

@@ -220,6 +220,7 @@ export const zhMessages = {
     allDownload: '全部下载',
     viewDownload: '查看下载文件',
     inTheDownload: '下载中',
+    download: '下载',
   },
   addressEdit: {
     adddelivery: '添加提货信息',
@@ -297,6 +298,7 @@ export const zhMessages = {
       checkbox: '请阅读并同意用户隐私政策',
       consent: '登陆即同意',
       privacyLink: '《用户隐私协议》',
+      clear: '清除',
     },
     talentUser: '人才用户',
     ordinaryUser: '普通用户',
@@ -371,7 +373,7 @@ export const zhMessages = {
     ],
     empty: '暂无记录',
   },
-  messageCenter: { title: '消息中心', markRead: '标记已读', confirmTitle: '确认将所有消息标记为已读取？' },
+  messageCenter: { title: '消息中心', markRead: '标记已读', confirmTitle: '确认将所有消息标记为已读取？', unread: '未读' },
   collectionColumn: {
     title: '收藏栏',
     case: '案例库',

@@ -9,3 +9,13 @@ export function picturePaths(joined: unknown): string[] {
     .map((path) => path.trim())
     .filter((path) => path !== '')
 }
+
+/**
+ * The alternative text of a picture that stands for its record (a card's picture, a
+ * profile head, a product): the record's name or title as a screen reader reads it; ""
+ * (a picture that only decorates) for a record without one.
+ */
+export function pictureName(name: unknown): string {
+  if (typeof name === 'number') return String(name)
+  return typeof name === 'string' ? name.trim() : ''
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { expectAccessible } from '@/shell/testing/axe'
 import IframeView from './IframeView.vue'
 
 async function openWebView(query: Record<string, string>) {
@@ -25,6 +26,8 @@ describe('the in-app web view', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups')
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer')
     expect(wrapper.get('.van-nav-bar__title').text()).toBe('农业气象')
+    expect(frame.getAttribute('title')).toBe('农业气象')
+    await expectAccessible(wrapper)
   })
 
   it.each([
@@ -35,9 +38,10 @@ describe('the in-app web view', () => {
     expect(frame.hasAttribute('src')).toBe(false)
   })
 
-  it('a scanned address has no title and the back arrow still goes back', async () => {
-    const { wrapper, router } = await openWebView({ url: 'https://fields.example/' })
+  it('a scanned address has no title, its frame a plain name, and the back arrow still goes back', async () => {
+    const { wrapper, router, frame } = await openWebView({ url: 'https://fields.example/' })
     expect(wrapper.get('.van-nav-bar__title').text()).toBe('')
+    expect(frame.getAttribute('title')).toBe('网页')
     await wrapper.get('.van-nav-bar__left').trigger('click')
     await flushPromises()
     await new Promise((resolve) => setTimeout(resolve, 20))

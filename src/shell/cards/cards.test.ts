@@ -7,7 +7,12 @@ import type { ArticleDto } from '@/api/types'
 import defaultHead from '@/shell/assets/head.svg'
 import { articleKind } from './article'
 import { isPlaceholderImage, PLACEHOLDER_IMAGE } from './placeholder'
+import { expectAccessible } from '@/shell/testing/axe'
 import ArticleRow from './ArticleRow.vue'
+import BaseCard from './BaseCard.vue'
+import Brand from './Brand.vue'
+import Enterprises from './Enterprises.vue'
+import ProductList from './ProductList.vue'
 import DisasterList from './DisasterList.vue'
 import EncyclopediaCard from './EncyclopediaCard.vue'
 import Expert from './Expert.vue'
@@ -24,9 +29,9 @@ const article = (fields: Partial<ArticleDto>): ArticleDto => ({
   ...fields,
 })
 
-const mountCard = <C,>(component: C, props: Record<string, unknown>) =>
+const mountCard = <C,>(component: C, props: Record<string, unknown>, attachTo?: HTMLElement) =>
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  mount(component as any, { props, global: { plugins: [messageTranslator, [Lazyload, { lazyComponent: true }]] } })
+  mount(component as any, { props, attachTo, global: { plugins: [messageTranslator, [Lazyload, { lazyComponent: true }]] } })
 
 const pictures = (wrapper: ReturnType<typeof mountCard>) => wrapper.findAllComponents(VanImage).map((image) => image.props('src'))
 
@@ -179,5 +184,53 @@ describe('the type-tab strip', () => {
     await flushPromises()
     expect(wrapper.findAll('.van-tab')[index].classes()).toContain('van-tab--active')
     expect(wrapper.emitted('changeTab')).toBeUndefined()
+  })
+})
+
+describe('what a screen reader meets in a card', () => {
+  const head = { headImg: 'https://img.example/a.jpg' }
+  const warning = { id: 1, title: '寒潮蓝色预警', releaseTime: '2027-01-05', ...head }
+  const spot = { id: 's1', title: '纳木错景区', cityName: '敦梅尔市', openTime: '08:00-18:00', ...head }
+  // each card, the record it draws, and the name its picture takes
+  const cards: [string, unknown, Record<string, unknown>, string][] = [
+    ['news card', NewsCard, { data: article({ imgs: [picture('a')] }) }, '牦牛良种补贴实施方案'],
+    ['picture news', ArticleRow, { data: article({ imgs: [picture('a'), picture('b')] }), tag: '置顶' }, '牦牛良种补贴实施方案'],
+    ['warning', DisasterList, { dataList: [warning] }, '寒潮蓝色预警'],
+    ['encyclopedia entry', EncyclopediaCard, { itemData: { id: 9, title: '青稞', publishDate: '2027-02-01', ...head } }, '青稞'],
+    ['expert', Expert, { listData: { id: 't1', name: '次仁央宗', expert: true, picture: '' } }, '次仁央宗'],
+    ['product', ProductList, { dataList: [{ id: 'p1', name: '高原青稞', createTime: '2027-01-01', ...head }] }, '高原青稞'],
+    ['scenic spot', ScenicSpotList, { dataList: [spot] }, '纳木错景区'],
+    ['base', BaseCard, { listData: { id: 'b1', name: '北岭青稞基地', ...head } }, '北岭青稞基地'],
+    ['brand', Brand, { listData: { id: 'r1', name: '雪原牦牛', ...head } }, '雪原牦牛'],
+    ['enterprise', Enterprises, { listData: { id: 'e1', chineseName: '河湾合作社', address: '河湾县', ...head } }, '河湾合作社'],
+  ]
+
+  it.each(cards)("a %s gives its picture the record's name, and breaks no rule", async (_, card, props, name) => {
+    const wrapper = mountCard(card, props, document.body)
+    const alts = wrapper.findAll('img').map((img) => img.attributes('alt'))
+    expect(alts.length).toBeGreaterThan(0)
+    expect(alts.every((alt) => alt === name)).toBe(true)
+    await expectAccessible(wrapper)
+  })
+
+  it.each([
+    ['no title', undefined],
+    ['a title of another type', { zh: '青稞' }],
+  ])("a record with %s leaves its picture decorative", (_, title) => {
+    const wrapper = mountCard(EncyclopediaCard, { itemData: { id: 9, title, ...head } })
+    expect(wrapper.get('img').attributes('alt')).toBe('')
+  })
+
+  it.each([
+    ['an article', NewsCard, { data: article({ imgs: [picture('a')] }) }, '牦牛良种补贴实施方案', 'targetNews'],
+    ['a pinned article', ArticleRow, { data: article({ topping: 1 }), tag: '置顶' }, '牦牛良种补贴实施方案', 'targetNews'],
+    ['a product', ProductList, { dataList: [{ id: 'p1', name: '高原青稞', ...head }] }, '高原青稞', 'targetDetails'],
+  ])('the row of %s is a button named by its text', async (_, card, props, text, event) => {
+    const wrapper = mountCard(card, props, document.body)
+    const row = wrapper.get('button')
+    expect(row.attributes('type')).toBe('button')
+    expect(row.text()).toContain(text)
+    await row.trigger('click')
+    expect(wrapper.emitted(event)).toHaveLength(1)
   })
 })
