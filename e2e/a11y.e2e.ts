@@ -1,6 +1,6 @@
 import { test, expect } from './support'
 import { accessibilityViolations } from './axe'
-import { chunks, SWEPT_SCREENS, visitAll } from './visit'
+import { ALL_SCREENS, chunks, visitAll } from './visit'
 
 // Every declared screen, logged in, as a screen reader meets it: no critical or serious
 // violation of the WCAG 2 A and AA rules beyond those the kit owns or the design fixes.
@@ -8,7 +8,7 @@ import { chunks, SWEPT_SCREENS, visitAll } from './visit'
 test.describe('every screen a screen reader can use', () => {
   test.describe.configure({ timeout: 120_000 })
   chunks(
-    SWEPT_SCREENS.map((screen) => screen.path),
+    ALL_SCREENS.map((screen) => screen.path),
     12,
   ).forEach((paths, n) => {
     test(`no violation on ${paths[0]} and ${paths.length - 1} more (${n + 1})`, async ({ page }) => {

@@ -4,8 +4,11 @@ import { screenAddresses } from '../src/shell/router/table'
 // Visiting every declared screen inside one page, logged in, by address, as a message
 // target or a scanned code would open them: the route sweeps share this.
 
-/** Every declared screen but the developer page. */
-export const SWEPT_SCREENS = screenAddresses().filter((screen) => screen.name !== 'test')
+/** Every declared screen. */
+export const ALL_SCREENS = screenAddresses()
+
+/** Every declared screen but the developer page, whose buttons call the platform on purpose. */
+export const SWEPT_SCREENS = ALL_SCREENS.filter((screen) => screen.name !== 'test')
 
 export function chunks<T>(items: T[], size: number): T[][] {
   const out: T[][] = []
