@@ -314,7 +314,7 @@ test.describe('comments', () => {
     await expect(comments.nth(2).locator('[data-test="more-replies"]')).toHaveCount(0)
 
     // a reply to the comment: refused while blank, then first among its replies
-    await first.locator('[data-test="reply-icon"]').click()
+    await first.getByRole('button', { name: /^回复/ }).click()
     const box = page.locator('[data-test="reply-box"]')
     await expect(box.getByPlaceholder('回复次仁央宗')).toBeVisible()
     await box.locator('textarea').fill('   ')
@@ -347,7 +347,7 @@ test.describe('comments', () => {
     await expect(write).toHaveText('评论功能已关闭')
     await write.click()
     await expect(toast(page, '评论功能已关闭，暂时无法评论')).toBeVisible()
-    await page.locator('[data-test="reply-icon"]').first().click()
+    await page.getByRole('button', { name: /^回复/ }).first().click()
     await expect(page.locator('[data-test="reply-box"]')).toBeHidden()
     await page.locator('[data-test="to-score"]').click()
     await expect(page).toHaveURL(new RegExp(`#/toScoreClass\\?id=${YAK}&source=CLASSROOM$`))

@@ -160,7 +160,7 @@ test.describe('the product and brand lists', () => {
     await expect.poll(() => query(callsTo(sent, PRODUCT_LIST).at(-1)!)).toEqual({ page: '1', size: '10', type: String(PRODUCT_TYPES[0].id) })
 
     // the popup: nothing chosen, then a column two levels down
-    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await page.locator('[data-test="search-bar"]').getByRole('button', { name: '筛选' }).click()
     await expect(page.locator('[data-test="screen-level-title"]')).toHaveText(['一级类目'])
     const listed = callsTo(sent, PRODUCT_LIST).length
     await page.locator('[data-test="popup-confirm"]').click()
@@ -180,7 +180,7 @@ test.describe('the product and brand lists', () => {
     await page.locator('[data-test="search-bar"] [data-test="keyword-back"]').click()
     await expect(tabs.nth(1)).toHaveClass(/van-tab--active/)
     await tabs.nth(0).click()
-    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await page.locator('[data-test="search-bar"]').getByRole('button', { name: '筛选' }).click()
     await chip(page, '种植类').click()
     await chip(page, '粮食作物').click()
     await expect(page.locator('[data-test="screen-level-title"]')).toHaveCount(3)
@@ -210,7 +210,7 @@ test.describe('the product and brand lists', () => {
     await seed(page)
     const sent = recordPlatformCalls(page)
     await open(page, '/agricultureProducts')
-    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await page.locator('[data-test="search-bar"]').getByRole('button', { name: '筛选' }).click()
     await chip(page, '种植类').click()
     await chip(page, '粮食作物').click()
     await expect(page.locator('[data-test="screen-level-title"]')).toHaveCount(3)
@@ -239,7 +239,7 @@ test.describe('the product and brand lists', () => {
     await page.locator('[data-test="filter-screen"] [data-test="keyword-back"]').click()
     await expect(page.locator('[data-test="column-popup"]')).toBeHidden()
     expect(callsTo(sent, PRODUCT_LIST).every((call) => !call.query.has('columnId'))).toBe(true)
-    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await page.locator('[data-test="search-bar"]').getByRole('button', { name: '筛选' }).click()
     await expect(page.locator('[data-test="screen-level-title"]')).toHaveText(['一级类目'])
     await expect(page.locator('.screen-page__chip--on')).toHaveCount(0)
   })
@@ -250,7 +250,7 @@ test.describe('the product and brand lists', () => {
     await open(page, '/agriculturalBrand')
     const rows = page.locator('[data-test="list-row"]')
     await expect(rows).toHaveCount(10)
-    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await page.locator('[data-test="search-bar"]').getByRole('button', { name: '筛选' }).click()
     const brandColumn = BRAND_COLUMNS.find((c) => c.name === '区域公用品牌')!
     await chip(page, brandColumn.name).click()
     await expect.poll(() => query(callsTo(sent, productPaths.queryBrandColumnList).at(-1)!)).toEqual({
@@ -486,7 +486,7 @@ test.describe('long names and replies of another type', () => {
       await answerNext(page, PRODUCT_DETAIL, { status: 0, data: [THREE_SHOPS] })
     })
     await expect(page.locator('[data-test="card-brand"]')).toHaveText([BRANDS[1].name])
-    await page.locator('[data-test="search-bar"] [data-test="keyword-icon"]').click()
+    await page.locator('[data-test="search-bar"]').getByRole('button', { name: '筛选' }).click()
     await expect(page.locator('[data-test="screen-chip"]')).toHaveText([first.name])
 
     await page.evaluate((id) => (location.hash = `#/agriculturalBrandDetails?id=${id}`), BRANDS[0].id)

@@ -119,7 +119,7 @@ test.describe('the unread badge', () => {
     await open(page, '/home')
     await homeDrawn(page)
     await expect(page.locator('[data-test="message-icon"] .van-badge')).toHaveCount(0)
-    await page.locator('[data-test="message-icon"]').click()
+    await page.getByRole('button', { name: /^消息/ }).click()
     await expect(page).toHaveURL(/#\/messageCenter$/)
   })
 })
@@ -137,13 +137,17 @@ test.describe('the carousel', () => {
       SCENICSPOT: (id) => new RegExp(`#/ruralTourismDetails\\?id=${id}$`),
     }
     for (const [i, slide] of CAROUSEL.entries()) {
-      await items.nth(i).dispatchEvent('click')
       const target = expected[slide.source]
+      // an item that opens something is a button; one of an unknown kind takes no tap at all
+      const button = items.nth(i).getByRole('button')
       if (!target) {
+        await expect(button).toHaveCount(0)
+        await items.nth(i).dispatchEvent('click')
         await page.waitForTimeout(200)
         await expect(page).toHaveURL(/#\/home$/)
         continue
       }
+      await button.dispatchEvent('click')
       await expect(page).toHaveURL(target(String(slide.id)))
       await page.goBack()
       await expect(page).toHaveURL(/#\/home$/)
