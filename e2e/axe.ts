@@ -36,17 +36,20 @@ export interface Violation {
   help: string
 }
 
-/** The critical and serious violations of what the page shows now, beyond those set apart. */
-export async function accessibilityViolations(page: Page): Promise<Violation[]> {
+/**
+ * The critical and serious violations of what the page shows now, beyond those set apart:
+ * in the whole page, or only inside the elements `within` selects.
+ */
+export async function accessibilityViolations(page: Page, within?: string): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript })
-  const found = await page.evaluate(async () => {
+  const found = await page.evaluate(async (within) => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; impact: string; help: string; nodes: { target: string[]; html: string }[] }[] }> } }).axe
-    const result = await axe.run(document, {
+    const result = await axe.run(within ?? document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
       resultTypes: ['violations'],
     })
     return result.violations.map((v) => ({ rule: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html })) }))
-  })
+  }, within)
   const violations: Violation[] = []
   for (const v of found) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue

@@ -1,6 +1,5 @@
-import { createRequire } from 'node:module'
 import { test, expect, seed, open, TOKEN, el, type Page } from './support'
-import { SET_APART } from './axe'
+import { accessibilityViolations } from './axe'
 import { issueToken } from '../mock/auth'
 import { USERS } from '../mock/fixtures/users'
 
@@ -8,24 +7,9 @@ import { USERS } from '../mock/fixtures/users'
 // them: every tap a named button, every picture and field named, and axe's WCAG 2 A and AA
 // rules held within the part itself (the screen underneath a child screen is not its own).
 
-const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-
-/** The critical and serious violations inside `selector`, beyond those set apart. */
+/** The critical and serious violations inside `selector`, beyond those set apart, one line each. */
 async function violationsIn(page: Page, selector: string): Promise<string[]> {
-  await page.addScriptTag({ path: axeScript })
-  const found = await page.evaluate(async (selector) => {
-    type Run = { violations: { id: string; impact: string; nodes: { target: string[]; html: string }[] }[] }
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<Run> } }).axe
-    const result = await axe.run(selector, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] })
-    return result.violations.map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html })) }))
-  }, selector)
-  return found
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) =>
-      v.nodes
-        .filter((node) => !SET_APART.some((s) => s.rule === v.rule && (s.where.test(node.target) || s.where.test(node.html))))
-        .map((node) => `${v.rule}: ${node.target}`),
-    )
+  return (await accessibilityViolations(page, selector)).flatMap((v) => v.targets.map((target) => `${v.rule}: ${target}`))
 }
 
 const BARLEY = 1602331445092302
