@@ -8,6 +8,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { tablePreload } from './vite-plugins/tablePreload.ts'
 import { startPageChunks } from './vite-plugins/startPageChunks.ts'
+import { chartLibraryPreload } from './vite-plugins/chartLibraryPreload.ts'
 
 // The kit's style entries, pre-bundled in development so that the first use of a
 // control does not make the dev server reload the page.
@@ -18,6 +19,8 @@ const kitStyles = existsSync(kitDir)
 
 // the chunks the start page loads, known once the bundle is written; always there before any lazy import
 const startPage = startPageChunks()
+// the chart library's files, fetched with every chunk that makes charts (run only when a chart asks)
+const chartLibrary = chartLibraryPreload({ library: 'src/shell/charts-library.ts', maker: 'src/shell/useChart.ts' })
 
 // One layout unit is a tenth of the viewport width: the 375-pixel design maps
 // 37.5px to 1rem, and the root font size is 10vw (src/shell/base.css).
@@ -44,6 +47,7 @@ export default defineConfig({
     // the declarations only grow: a build that sees some screens must not drop the others'
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [], syncMode: 'append' }),
     startPage.plugin,
+    chartLibrary.plugin,
     // the start page fetches the table of the stored language along with the shell
     tablePreload({ tables: { zh: 'src/locale/zh.first.ts', qv: 'src/locale/qv.first.ts' }, defaultCode: 'zh', storageKey: 'lang' }),
   ],
@@ -65,11 +69,13 @@ export default defineConfig({
   },
   build: {
     // Every lazy chunk is preloaded with its whole static graph, scripts and style sheets in
-    // one wave, but for the chunks the start page has loaded already. The lists travel in the
+    // one wave, but for the chunks the start page has loaded already; a chunk that makes charts
+    // brings the chart library's files into its list. The lists travel in the
     // chunk that makes the import: the screens' lists in the screen maps, which stay off the
     // first screen (src/shell/router/screenLoaders.ts).
     modulePreload: {
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => !startPage.has(dep))),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' ? deps : [...deps, ...chartLibrary.along([file, ...deps])].filter((dep) => !startPage.has(dep)),
     },
     target: 'es2020',
     // the chart library's two parts and the stand-in are lazy chunks of their own

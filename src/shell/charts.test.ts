@@ -54,6 +54,19 @@ describe('loading the library', () => {
   })
 })
 
+describe('running the library', () => {
+  it('runs its code from the first use, after the next frame: the screen that asked is drawn first', async () => {
+    const charts = await freshCharts()
+    let there = false
+    const ready = charts.ready().then(() => (there = true))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(there).toBe(false)
+    await drawFrame()
+    await ready
+    expect(there).toBe(true)
+  })
+})
+
 describe('making charts', () => {
   it('makes one chart a frame, in the order they were asked for, the first at once', async () => {
     const charts = await freshCharts()

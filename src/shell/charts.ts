@@ -17,9 +17,12 @@ export interface ChartHandle {
 type Library = typeof import('./charts-library')
 type MapPart = Awaited<ReturnType<Library['mapPart']>>
 
+// Its code runs after the next frame: a screen that asks for it as it is set up is drawn
+// first, its charts after. (In a build its files were fetched along with the screen's
+// chunks: the preload list of a chunk that makes charts names them, vite.config.ts.)
 let library: Promise<Library> | null = null
 function load(): Promise<Library> {
-  library ??= import('./charts-library')
+  library ??= afterPaint().then(() => import('./charts-library'))
   return library
 }
 

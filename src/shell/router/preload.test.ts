@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type RouteLocation } from 'vue-router'
 import { flushPromises } from '@vue/test-utils'
-import { charts } from '../charts'
 import { installPreload, onRoutePreload, preloadRoute } from './preload'
 import { preloadJump } from '../jump'
 
@@ -20,7 +19,7 @@ function start() {
     routes: [
       { path: '/', name: 'Index', component: RouterView, children: [{ path: '/home', name: 'Home', component: Screen }] },
       { path: '/my', name: 'my', component: loader('my'), children: [{ path: '/application', name: 'application', component: loader('application') }] },
-      { path: '/marketDynamics', name: 'marketDynamics', component: loader('marketDynamics'), meta: { charts: true } },
+      { path: '/marketDynamics', name: 'marketDynamics', component: loader('marketDynamics') },
     ],
   })
   installPreload(router)
@@ -51,15 +50,6 @@ describe('loading where the user goes', () => {
     letGo()
     await moved
     expect(router.currentRoute.value.path).toBe('/application')
-  })
-
-  it.each([
-    ['a screen that draws charts', '/marketDynamics', 1],
-    ['any other', '/my', 0],
-  ])('starts the chart library along with %s: %s', (_, path, times) => {
-    const ready = vi.spyOn(charts, 'ready').mockResolvedValue()
-    preloadRoute(start().router, path)
-    expect(ready).toHaveBeenCalledTimes(times)
   })
 
   it.each([

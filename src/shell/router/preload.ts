@@ -1,17 +1,13 @@
 import { useRouter, type RouteLocation, type RouteLocationRaw, type Router } from 'vue-router'
-import { charts } from '../charts'
 
 // A screen's code is asked for as early as what the user does tells where they go: on the
 // pointer-down of the control that opens it (before its click), and at the very start of
 // every navigation, before the guard waits for anything (say, the user's record). All of
 // it at once: the target's screens, what the shell loads for screens beyond the first (the
-// screen kit registers itself here) and, for a screen that draws charts, the chart library.
+// screen kit registers itself here). A screen that draws charts brings the chart library's
+// files in its own preload list (vite.config.ts): fetched with it, run once it is drawn.
 
 type Starter = (to: RouteLocation) => void
-
-const startCharts: Starter = (to) => {
-  if (to.matched.some((record) => record.meta.charts)) charts.ready().catch(() => {})
-}
 
 const starters = new WeakMap<Pick<Router, 'resolve'>, Starter[]>()
 const startersOf = (router: Pick<Router, 'resolve'>) => starters.get(router) ?? []
@@ -34,7 +30,6 @@ function startLoading(router: Pick<Router, 'resolve'>, to: RouteLocation): void 
       if (isLoader(component)) component().catch(() => {})
     }
   }
-  startCharts(to)
   for (const start of startersOf(router)) start(to)
 }
 

@@ -26,7 +26,7 @@ export function buildRoutes(rows: readonly RouteRow[] = ROUTE_TABLE, developer =
       name: row.name,
       component: screenLoader(row.name),
       children: [],
-      meta: { ...(row.keepAlive ? { keepAlive: true } : {}), ...(row.charts ? { charts: true } : {}) },
+      meta: row.keepAlive ? { keepAlive: true } : {},
       ...(row.redirect ? { redirect: row.redirect } : {}),
     } as Built
     byName.set(row.name, record)

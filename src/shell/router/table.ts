@@ -8,8 +8,6 @@ export interface RouteRow<Name extends string = string> {
   redirect?: string
   /** the screen instance is kept while other routes of the tab layout are shown */
   keepAlive?: true
-  /** the screen draws charts: the chart library is asked for along with its chunk */
-  charts?: true
   /** registered only in stand-in and development builds */
   developerOnly?: true
 }
@@ -31,8 +29,8 @@ const DECLARATIONS = [
   { path: '/downloadList', name: 'downloadList' },
   { path: '/chooseEnv', name: 'chooseEnv' },
   { path: '/myAppInfoRelease', name: 'myAppInfoRelease' },
-  { path: '/aPicture', name: 'aPicture', charts: true },
-  { path: '/herdingCloud', name: 'herdingCloud', charts: true },
+  { path: '/aPicture', name: 'aPicture' },
+  { path: '/herdingCloud', name: 'herdingCloud' },
   { path: '/productionBase', name: 'productionBase' },
   { path: '/details', name: 'details' },
 
@@ -46,11 +44,11 @@ const DECLARATIONS = [
   { path: '/caseBaseDetailsHome', name: 'caseBaseDetailsHome', parent: 'Index' },
   { path: '/agriculturalEnterprisesDetailsHome', name: 'agriculturalEnterprisesDetailsHome', parent: 'Index' },
   { path: '/ruralTourism', name: 'ruralTourism', parent: 'Index' },
-  { path: '/meteorological', name: 'meteorological', parent: 'Index', charts: true },
-  { path: '/chart', name: 'chart', parent: 'Index', charts: true },
+  { path: '/meteorological', name: 'meteorological', parent: 'Index' },
+  { path: '/chart', name: 'chart', parent: 'Index' },
   { path: '/agriculturalBrand', name: 'agriculturalBrand', parent: 'Index' },
   { path: '/sourceTracingQuery', name: 'sourceTracingQuery', parent: 'Index' },
-  { path: '/marketDynamics', name: 'marketDynamics', parent: 'Index', charts: true },
+  { path: '/marketDynamics', name: 'marketDynamics', parent: 'Index' },
   { path: '/agriculturalBase', name: 'agriculturalBase', parent: 'Index' },
   { path: '/agriculturalIndustry', name: 'agriculturalIndustry', parent: 'Index' },
   { path: '/agricultureProducts', name: 'agricultureProducts', parent: 'Index' },
@@ -218,15 +216,15 @@ const DECLARATIONS = [
   { path: '/monitoringPoint', name: 'monitoringPoint', parent: 'chooseEnv' },
   { path: 'physicalUnionMonitoring', name: 'physicalUnionMonitoring', parent: 'monitoringPoint' },
   { path: 'equipmentList', name: 'equipmentList', parent: 'physicalUnionMonitoring' },
-  { path: 'monitoringPointDetails', name: 'monitoringPointDetails', parent: 'equipmentList', charts: true },
-  { path: 'monitoringHistory', name: 'monitoringHistory', parent: 'equipmentList', charts: true },
+  { path: 'monitoringPointDetails', name: 'monitoringPointDetails', parent: 'equipmentList' },
+  { path: 'monitoringHistory', name: 'monitoringHistory', parent: 'equipmentList' },
   { path: 'screening', name: 'screening', parent: 'aPicture' },
-  { path: 'cultivatedSituation', name: 'cultivatedSituation', parent: 'herdingCloud', charts: true },
-  { path: 'mechanics', name: 'mechanics', parent: 'herdingCloud', charts: true },
-  { path: 'stapleCrops', name: 'stapleCrops', parent: 'herdingCloud', charts: true },
-  { path: 'chemicalUsage', name: 'chemicalUsage', parent: 'herdingCloud', charts: true },
-  { path: 'livestockProduct', name: 'livestockProduct', parent: 'herdingCloud', charts: true },
-  { path: 'peopleNumber', name: 'peopleNumber', parent: 'herdingCloud', charts: true },
+  { path: 'cultivatedSituation', name: 'cultivatedSituation', parent: 'herdingCloud' },
+  { path: 'mechanics', name: 'mechanics', parent: 'herdingCloud' },
+  { path: 'stapleCrops', name: 'stapleCrops', parent: 'herdingCloud' },
+  { path: 'chemicalUsage', name: 'chemicalUsage', parent: 'herdingCloud' },
+  { path: 'livestockProduct', name: 'livestockProduct', parent: 'herdingCloud' },
+  { path: 'peopleNumber', name: 'peopleNumber', parent: 'herdingCloud' },
 ] as const satisfies readonly RouteRow[]
 
 type Declaration = (typeof DECLARATIONS)[number]

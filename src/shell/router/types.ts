@@ -10,7 +10,5 @@ declare module 'vue-router' {
   interface RouteMeta {
     /** the screen instance is kept while other routes of the tab layout are shown */
     keepAlive?: boolean
-    /** the screen draws charts (the route table's `charts`) */
-    charts?: boolean
   }
 }
