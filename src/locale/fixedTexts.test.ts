@@ -28,7 +28,7 @@ const KEPT: Record<string, 'all' | readonly string[]> = {
   'src/api/http.ts': ['登录失效，请重新登录'],
   'src/account/login/AdministrationLogin.vue': ['请填写完整登录信息'],
   'src/account/messages/MessageCenter.vue': ['暂无信息', '标记成功', '暂无记录'],
-  'src/account/records/CollectionCourseList.vue': ['观看人数', '共', '集'],
+  'src/account/records/RecordRows.vue': ['观看人数', '共', '集'],
   'src/content/comment/ReplyBox.vue': ['请输入回复信息', '评论成功'],
   'src/content/find/CaseBaseDetails.vue': ['已收藏', '已取消收藏'],
   'src/field/stations/VillageServiceStation.vue': ['村级服务站管理'],
