@@ -158,8 +158,8 @@ async function measure(browser, site, transition, token) {
 
     requests.arm()
     const linksBefore = await page.evaluate(() => window.__bench.insertionCount())
-    const spec = { root: transition.root, content: transition.content, canvas: transition.canvas === true }
-    await page.evaluate((spec) => window.__bench.arm(spec), spec)
+    const watched = { root: transition.root, content: transition.content, canvas: transition.canvas === true }
+    await page.evaluate((watched) => window.__bench.arm(watched), watched)
     await target.tap()
     const result = await page.evaluate(() => window.__bench.finished)
     if (result.error) return { error: result.error }

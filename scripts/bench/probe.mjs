@@ -1,11 +1,11 @@
 /* global performance, MessageChannel, requestIdleCallback, Node */
 // The probe the screen benchmark puts into every page before its scripts run. It runs in
-// the browser: `window.__bench.arm(spec)` starts watching, the next pointer-down or
+// the browser: `window.__bench.arm(watched)` starts watching, the next pointer-down or
 // touch-start is the tap, and `finished` resolves with the tap's times:
-// - painted: the frame that first has the new screen's root element (`spec.root`) in the
+// - painted: the frame that first has the new screen's root element (`watched.root`) in the
 //   document has been rendered;
-// - content: the same for the screen's main content (`spec.content`): an element with a
-//   layout box, or (`spec.canvas`) one of the canvases it names with something drawn on it.
+// - content: the same for the screen's main content (`watched.content`): an element with a
+//   layout box, or (`watched.canvas`) one of the canvases it names with something drawn on it.
 // Each animation frame checks the document before it renders; a message posted from the
 // frame runs once the frame has been rendered, and that is the moment taken. Times are
 // milliseconds from the tap (the event's own time stamp, when the browser received it).
@@ -54,12 +54,12 @@ export function installProbe() {
     return false
   }
 
-  const contentShown = (spec) => {
-    if (spec.canvas) {
-      for (const canvas of document.querySelectorAll(spec.content)) if (drawn(canvas)) return true
+  const contentShown = (watched) => {
+    if (watched.canvas) {
+      for (const canvas of document.querySelectorAll(watched.content)) if (drawn(canvas)) return true
       return false
     }
-    const element = document.querySelector(spec.content)
+    const element = document.querySelector(watched.content)
     return Boolean(element && element.getClientRects().length > 0)
   }
 
@@ -73,9 +73,9 @@ export function installProbe() {
       return new Promise((resolve) => requestIdleCallback((deadline) => resolve(!deadline.didTimeout), { timeout: wait }))
     },
 
-    arm(spec) {
+    arm(watched) {
       const run = { tap: null, tapEpoch: null, painted: null, content: null, error: null }
-      if (document.querySelector(spec.root)) run.error = `${spec.root} is in the page before the tap`
+      if (document.querySelector(watched.root)) run.error = `${watched.root} is in the page before the tap`
       let paintPending = false
       let contentPending = false
       let ended = false
@@ -104,18 +104,18 @@ export function installProbe() {
           content: since(run.content),
         })
       }
-      const timer = setTimeout(() => end(run.tap === null ? 'no tap arrived' : 'timed out'), spec.timeout ?? 20000)
+      const timer = setTimeout(() => end(run.tap === null ? 'no tap arrived' : 'timed out'), watched.timeout ?? 20000)
 
       const frame = () => {
         if (ended) return
         if (run.error) return end()
         if (run.tap !== null) {
-          const root = document.querySelector(spec.root)
+          const root = document.querySelector(watched.root)
           if (root && !paintPending) {
             paintPending = true
             afterRender((time) => (run.painted = time))
           }
-          if (root && !contentPending && contentShown(spec)) {
+          if (root && !contentPending && contentShown(watched)) {
             contentPending = true
             afterRender((time) => {
               run.content = time
