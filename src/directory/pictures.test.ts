@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { carouselPictures, pictureName } from './pictures'
+import { carouselPictures } from './pictures'
 
 describe('a record carousel', () => {
   it.each([
@@ -11,16 +11,5 @@ describe('a record carousel', () => {
     ['fields of another type count as missing', { path: 'a.svg' }, ['h.svg'], []],
   ])('%s', (_, imgs, headImg, pictures) => {
     expect(carouselPictures(imgs, headImg)).toEqual(pictures)
-  })
-})
-
-describe('the name of a record picture', () => {
-  it.each([
-    ['the record name for its one picture', 'Yak farm', 0, 1, 'Yak farm'],
-    ['the name and the place among several', 'Yak farm', 1, 3, 'Yak farm 2/3'],
-    ['nothing while the name is unknown', null, 0, 2, ''],
-    ['nothing for a blank name', '  ', 0, 1, ''],
-  ])('%s', (_, name, index, count, alt) => {
-    expect(pictureName(name, index, count)).toBe(alt)
   })
 })

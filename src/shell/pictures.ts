@@ -12,10 +12,12 @@ export function picturePaths(joined: unknown): string[] {
 
 /**
  * The alternative text of a picture that stands for its record (a card's picture, a
- * profile head, a product): the record's name or title as a screen reader reads it; ""
- * (a picture that only decorates) for a record without one.
+ * profile head, a product): the record's name or title as a screen reader reads it, with
+ * the picture's place when it is one of several (`{ index, count }`); "" (a picture that
+ * only decorates) for a record without one.
  */
-export function pictureName(name: unknown): string {
-  if (typeof name === 'number') return String(name)
-  return typeof name === 'string' ? name.trim() : ''
+export function pictureName(name: unknown, place?: { index: number; count: number }): string {
+  const own = typeof name === 'number' ? String(name) : typeof name === 'string' ? name.trim() : ''
+  if (!own || !place || place.count < 2) return own
+  return `${own} ${place.index + 1}/${place.count}`
 }
