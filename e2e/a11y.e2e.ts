@@ -1,5 +1,5 @@
 import { test, expect } from './support'
-import { accessibilityViolations } from './axe'
+import { accessibilityViolations, fieldsNamedByPlaceholderOnly } from './axe'
 import { ALL_SCREENS, chunks, visitAll } from './visit'
 
 // Every declared screen, logged in, as a screen reader meets it: no critical or serious
@@ -15,6 +15,7 @@ test.describe('every screen a screen reader can use', () => {
       const found: string[] = []
       await visitAll(page, paths, async (path) => {
         for (const v of await accessibilityViolations(page)) found.push(`${path}: ${v.rule} (${v.impact}) ${v.targets.slice(0, 3).join(', ')}${v.targets.length > 3 ? ` +${v.targets.length - 3}` : ''}`)
+        for (const field of await fieldsNamedByPlaceholderOnly(page)) found.push(`${path}: a field named by its placeholder alone: ${field}`)
       })
       expect(found).toEqual([])
     })

@@ -58,3 +58,22 @@ export async function accessibilityViolations(page: Page, within?: string): Prom
   }
   return violations
 }
+
+/**
+ * The fields the page shows whose only name is their placeholder, which a screen reader may
+ * not read once the field holds a text: every field has a label of its own (its visible
+ * label, `aria-label`, or `aria-labelledby`). Each as its tag, class and placeholder; the
+ * control kit's fields set apart above stay apart.
+ */
+export async function fieldsNamedByPlaceholderOnly(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
+      .filter((field) => field.type !== 'hidden' && field.getClientRects().length > 0)
+      .filter((field) => {
+        if (field.getAttribute('aria-label')?.trim() || field.getAttribute('aria-labelledby')) return false
+        if (field.closest('label') || (field.id && document.querySelector(`label[for="${CSS.escape(field.id)}"]`))) return false
+        return true
+      })
+      .map((field) => `${field.tagName.toLowerCase()}.${field.className} "${field.placeholder}"`),
+  ).then((fields) => fields.filter((field) => !SET_APART.some((s) => s.rule === 'label' && s.where.test(field))))
+}
