@@ -226,6 +226,10 @@ test.describe('the product and brand lists', () => {
 
     // the close mark of a product chip taps it again
     await chip(page, '养殖类').click()
+    // the chip's own request for its level 2 is out before the count is taken
+    await expect
+      .poll(() => query(callsTo(sent, PRODUCT_COLUMN_LIST).at(-1)!))
+      .toEqual({ level: '2', page: '1', size: '20', parentId: String(column('养殖类').id) })
     const asked = callsTo(sent, PRODUCT_COLUMN_LIST).length
     await page.locator('[data-test="screen-chip-close"]').click()
     await expect.poll(() => callsTo(sent, PRODUCT_COLUMN_LIST).length).toBe(asked + 1)
