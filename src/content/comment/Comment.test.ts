@@ -6,6 +6,7 @@ import { standIn } from '@mock/node'
 import { List } from 'vant'
 import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
+import { heldReplies } from '@/shell/testing/heldReplies'
 import Comment from './Comment.vue'
 
 const toasts = vi.hoisted(() => [] as string[])
@@ -95,22 +96,6 @@ describe('the comment part and the store', () => {
 })
 
 const REPLIES = '*/information/userDiscuss/findById'
-
-/** A reply call the test answers by hand; it records each body sent. */
-function heldReplies(path: string, answer: (body: unknown) => unknown) {
-  const sent: unknown[] = []
-  let release = () => {}
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  standIn.use(
-    http.post(path, async ({ request }) => {
-      const body = path === REPLIES ? Object.fromEntries(new URL(request.url).searchParams) : await request.json()
-      sent.push(body)
-      await gate
-      return HttpResponse.json({ status: 0, data: answer(body) })
-    }),
-  )
-  return { sent, release }
-}
 
 /** Lets the stand-in answer what was released, then the component take it. */
 const answered = () => vi.waitFor(async () => void (await flushPromises()))

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { standIn } from '@mock/node'
 import { messageTranslator } from '@/locale'
 import { createAppStore } from '@/shell/store'
+import { heldReplies } from '@/shell/testing/heldReplies'
 import Comment from './Comment.vue'
 
 // The reply box, opened as a user opens it: from a comment of the list it serves.
@@ -32,21 +33,6 @@ async function mountComments() {
     global: { plugins: [router, store, messageTranslator] },
   })
   return { wrapper, store }
-}
-
-/** A reply call the test answers by hand; it records each body sent. */
-function heldReplies(path: string, answer: (body: unknown) => unknown) {
-  const sent: unknown[] = []
-  let release = () => {}
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  standIn.use(
-    http.post(path, async ({ request }) => {
-      sent.push(await request.json())
-      await gate
-      return HttpResponse.json({ status: 0, data: answer(sent[sent.length - 1]) })
-    }),
-  )
-  return { sent, release }
 }
 
 /** Lets the stand-in answer what was released, then the component take it. */
